@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from './key-value-store';
+
+describe('KeyValueStore', () => {
+  let store: KeyValueStore;
+
+  beforeEach(async () => {
+    store = TestBed.inject(KeyValueStore);
+    await store.remove('counter');
+    await store.remove('list');
+  });
+
+  it('answers null for a key never written, and what was written otherwise', async () => {
+    expect(await store.get('counter')).toBeNull();
+    await store.set('counter', 3);
+    expect(await store.get('counter')).toBe(3);
+  });
+
+  it('runs updates on one key in issue order, so none is lost', async () => {
+    const appends = [1, 2, 3, 4, 5].map((n) => store.update<number[]>('list', (list) => [...(list ?? []), n]));
+    const read = store.get<number[]>('list');
+    await Promise.all(appends);
+    expect(await read).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('keeps the queue going after a failed update', async () => {
+    const failing = store.update('counter', () => {
+      throw new Error('boom');
+    });
+    const next = store.set('counter', 7);
+    await expect(failing).rejects.toThrow('boom');
+    expect(await next).toBe(7);
+  });
+});

@@ -1,0 +1,3 @@
+import { registerAppIcons } from './shell/common/app-icons';
+
+registerAppIcons();
