@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, informationCircle, list, search } from 'ionicons/icons';
+import { bookmark, bookmarkOutline, chevronBack, chevronForward, close, informationCircle, list, search, shareSocial } from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -11,6 +11,9 @@ export function registerAppIcons(): void {
     'ios-arrow-back': chevronBack,
     'ios-arrow-forward': chevronForward,
     bookmark,
+    'bookmark-outline': bookmarkOutline,
+    close,
+    'md-share': shareSocial,
     search,
     'information-circle': informationCircle,
   });
