@@ -16,6 +16,9 @@ import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
 import { TapDirective } from '../common/tap.directive';
 import { ListaPage, TopicDetailsPage } from '../page-index';
 
+/** More chapter rows than a tablet screen shows below the card. */
+const FIRST_SCREEN_ROWS = 12;
+
 @Component({
   selector: 'home-page',
   imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective],
@@ -32,8 +35,17 @@ export class HomePage {
   readonly topics = signal<TopicListItem[]>([]);
 
   constructor() {
-    void this.topicProvider.getTopics().then((topics) => this.topics.set(topics));
+    void this.topicProvider.getTopics().then((topics) => this.showTopics(topics));
     void this.analytics.trackView('home');
+  }
+
+  /**
+   * The rows of the first screen come at once and the rest after that screen is
+   * painted: building all 43 Ionic rows in one go would hold back the first.
+   */
+  private showTopics(topics: TopicListItem[]): void {
+    this.topics.set(topics.slice(0, FIRST_SCREEN_ROWS));
+    if (topics.length > FIRST_SCREEN_ROWS) requestAnimationFrame(() => setTimeout(() => this.topics.set(topics)));
   }
 
   getTopicId(topic: TopicListItem): string {
