@@ -1,4 +1,7 @@
 import { ErrorHandler, type Provider } from '@angular/core';
+import { FavoritesProvider } from '../search/favorites.provider';
+import { RecentSearchProvider } from '../search/recent-search.provider';
+import { SearchHighlightProvider } from '../search/search-highlight.provider';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { AppErrorHandler } from './errors/app-error-handler';
 import { CodePushProvider } from './live-update/code-push.provider';
@@ -9,6 +12,9 @@ import { CodePushProvider } from './live-update/code-push.provider';
  */
 export const ProviderIndex: Provider[] = [
   { provide: ErrorHandler, useClass: AppErrorHandler },
+  SearchHighlightProvider,
+  FavoritesProvider,
+  RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
 ];
