@@ -8,12 +8,17 @@ import { ListaPage, TopicDetailsPage } from '../page-index';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
+  const appProviders = [
+    provideIonicAngular({}),
+    provideHttpClient(),
+    { provide: AnalyticsProvider, useValue: { trackView: async () => undefined } },
+  ];
   let pushed: unknown[][];
 
   async function render(topics: TopicListItem[]) {
     pushed = [];
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({}), provideHttpClient(), { provide: AnalyticsProvider, useValue: { trackView: async () => undefined } }],
+      providers: appProviders,
     });
     TestBed.overrideComponent(HomePage, {
       set: {
@@ -58,5 +63,16 @@ describe('HomePage', () => {
     (rows(home)[0] as HTMLElement).click();
     (home.querySelector('.list-features ion-item') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(pushed).toEqual([[TopicDetailsPage, { id: 'RC' }], [ListaPage]]);
+  });
+
+  it('builds a TopicProvider of its own, apart from the app-wide one and from another home screen', () => {
+    TestBed.configureTestingModule({
+      providers: appProviders,
+    });
+    const [first, second] = [TestBed.createComponent(HomePage), TestBed.createComponent(HomePage)];
+    const own = first.debugElement.injector.get(TopicProvider);
+    expect(own).toBeInstanceOf(TopicProvider);
+    expect(own).not.toBe(TestBed.inject(TopicProvider));
+    expect(own).not.toBe(second.debugElement.injector.get(TopicProvider));
   });
 });
