@@ -1,4 +1,9 @@
 import { ErrorHandler, type Provider } from '@angular/core';
+import { BoardProvider } from '../content/board.provider';
+import { FigureProvider } from '../content/figure.provider';
+import { SubtopicProvider } from '../content/subtopic.provider';
+import { TableProvider } from '../content/table.provider';
+import { TopicProvider } from '../content/topic.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
@@ -12,8 +17,13 @@ import { CodePushProvider } from './live-update/code-push.provider';
  */
 export const ProviderIndex: Provider[] = [
   { provide: ErrorHandler, useClass: AppErrorHandler },
+  TopicProvider,
+  SubtopicProvider,
   SearchHighlightProvider,
   FavoritesProvider,
+  FigureProvider,
+  BoardProvider,
+  TableProvider,
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
