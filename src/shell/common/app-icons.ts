@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { bookmark, bookmarkOutline, chevronBack, chevronForward, close, informationCircle, list, search, shareSocial } from 'ionicons/icons';
+import { bookmark, bookmarkOutline, chevronBack, chevronForward, close, construct, informationCircle, list, search, shareSocial } from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -16,5 +16,6 @@ export function registerAppIcons(): void {
     'md-share': shareSocial,
     search,
     'information-circle': informationCircle,
+    'md-construct': construct,
   });
 }
