@@ -4,6 +4,7 @@ import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { TopicProvider } from '../content/topic.provider';
+import { ShareProvider } from '../reader/image-viewer/share.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
@@ -27,4 +28,5 @@ export const ProviderIndex: Provider[] = [
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
+  ShareProvider,
 ];
