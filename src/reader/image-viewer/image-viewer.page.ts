@@ -1,10 +1,11 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ElementType } from '../../content/element-types';
 import type { Board, Figure } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FavoriteSwitch } from '../common/favorite-switch';
 import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
@@ -21,7 +22,7 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   selector: 'page-image-viewer',
   templateUrl: './image-viewer.page.html',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent, ZoomableImage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
 })
 export class ImageViewerPage implements OnInit {
   readonly params = input(new PageParams());

@@ -1,8 +1,9 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import type { Table } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FavoriteSwitch } from '../common/favorite-switch';
 import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
 import { bodyRows } from './table-rows';
@@ -13,7 +14,7 @@ import { bodyRows } from './table-rows';
   templateUrl: './table-viewer.page.html',
   styleUrl: './table-viewer.page.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent],
 })
 export class TableViewerPage implements OnInit {
   readonly params = input(new PageParams());

@@ -10,13 +10,14 @@ import {
   IonList,
   IonListHeader,
   IonNote,
-  IonTitle,
+ 
   IonToolbar,
 } from '@ionic/angular';
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { TopicElementsListPage } from '../../shell/page-index';
+import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
 import type { SummaryTarget } from './summary-target';
 
@@ -26,7 +27,7 @@ import type { SummaryTarget } from './summary-target';
   templateUrl: './topic-summary.modal.html',
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent],
 })
 export class TopicSummaryModal implements OnInit {
   readonly params = input(new PageParams());
@@ -39,6 +40,13 @@ export class TopicSummaryModal implements OnInit {
   figures: ReferenceElement[] = [];
   tables: ReferenceElement[] = [];
   private goTo: (target: SummaryTarget) => void = () => undefined;
+
+  /** The rows that open the chapter's boards, figures and tables, each with its count. */
+  readonly kindRows = [
+    { label: 'Quadros', icon: 'icon-boards', rowClass: 'boards-row', list: () => this.boards, shown: () => this.hasBoards() },
+    { label: 'Figuras', icon: 'icon-figures', rowClass: 'figures-row', list: () => this.figures, shown: () => this.hasFigures() },
+    { label: 'Tabelas', icon: 'icon-tables', rowClass: 'tables-row', list: () => this.tables, shown: () => this.hasTables() },
+  ];
 
   ngOnInit(): void {
     this.topic = this.params().get<Topic>('topic')!;
