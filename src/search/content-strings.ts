@@ -29,8 +29,9 @@ export function rewriteContentStrings(element: Element, rewrite: (value: unknown
     element.content = rewrite(content) as never;
     return;
   }
-  content.forEach((item: unknown, index) => {
-    if (typeof item === 'string') content[index] = rewrite(item);
+  for (let i = 0; i < content.length; i++) {
+    const item: unknown = content[i];
+    if (typeof item === 'string') content[i] = rewrite(item);
     else if (isElement(item)) rewriteContentStrings(item, rewrite);
-  });
+  }
 }

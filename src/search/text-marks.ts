@@ -24,7 +24,10 @@ export function markMatches(html: string, pattern: RegExp): string | null {
   const shown = visibleText(html);
   pattern.lastIndex = 0;
   if (!pattern.test(shown)) return null;
-  if (shown === html) return html.replace(pattern, MARKED);
+  return shown === html ? html.replace(pattern, MARKED) : markVisibleMatches(html, shown, pattern);
+}
+
+function markVisibleMatches(html: string, shown: string, pattern: RegExp): string {
   const starts: number[] = [];
   const ends: number[] = [];
   pattern.lastIndex = 0;
