@@ -8,6 +8,7 @@ import { ShareProvider } from '../reader/image-viewer/share.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
+import { SearchOverall } from '../search/search-overall';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { AppErrorHandler } from './errors/app-error-handler';
 import { CodePushProvider } from './live-update/code-push.provider';
@@ -25,6 +26,7 @@ export const ProviderIndex: Provider[] = [
   FigureProvider,
   BoardProvider,
   TableProvider,
+  SearchOverall,
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
