@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectConsoleErrors, openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
-import { BOARDS, TABLES } from '../src/content/data';
+import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
+import { pictureUrl } from '../src/reader/image-viewer/picture-source';
 import { drag, pinch } from './touch-gestures.mjs';
 
 test.use({ hasTouch: true });
@@ -88,6 +89,16 @@ test.describe('chapter summary', () => {
 });
 
 test.describe('image viewer', () => {
+  test('asks for a picture exactly where the app ships its file', () => {
+    for (const [kind, records, file] of [
+      [ElementType.BOARD, BOARDS, 'boards/board'],
+      [ElementType.FIGURE, FIGURES, 'figures/figure'],
+    ] as const) {
+      const shipped = records.filter(({ id }) => existsSync(`src/assets/${file}_${id}.png`)).map(({ id }) => id);
+      expect(records.filter(({ id }) => pictureUrl(kind, id) !== undefined).map(({ id }) => id)).toEqual(shipped);
+    }
+  });
+
   test('a board from the chapter text offers sharing before the favourite; a figure offers only the favourite', async ({ page }) => {
     await openCard(page, 7, 'Quadro');
     await expect(barButtons(page)).toHaveCount(2);
