@@ -1,5 +1,15 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, informationCircle, list, search } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  chevronBack,
+  chevronForward,
+  copyOutline,
+  informationCircle,
+  list,
+  search,
+} from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -13,5 +23,8 @@ export function registerAppIcons(): void {
     bookmark,
     search,
     'information-circle': informationCircle,
+    'md-arrow-back': arrowBack,
+    'ios-copy-outline': copyOutline,
+    'bookmark-outline': bookmarkOutline,
   });
 }
