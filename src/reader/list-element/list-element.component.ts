@@ -1,6 +1,7 @@
 import { Component, OnInit, input } from '@angular/core';
 import { ListElement, TextElement, type ListItem } from '../../content/content-elements';
 import { TextElementComponent } from '../text-element/text-element.component';
+import { HtmlContentDirective } from '../content/html-content.directive';
 
 type ItemKind = 'list' | 'text' | 'string';
 
@@ -10,7 +11,7 @@ type ItemKind = 'list' | 'text' | 'string';
  */
 @Component({
   selector: 'kesp-list-element',
-  imports: [TextElementComponent],
+  imports: [TextElementComponent, HtmlContentDirective],
   template: `
     @if (content; as items) {
       <ul [style.list-style-type]="element()?.listType">
@@ -24,7 +25,7 @@ type ItemKind = 'list' | 'text' | 'string';
                 <kesp-text-element [element]="$any(item)" />
               }
               @case (stringType) {
-                <li [innerHTML]="item"></li>
+                <li [kespHtml]="$any(item)"></li>
                 @if (showOr(index)) {
                   <p>OU</p>
                 }

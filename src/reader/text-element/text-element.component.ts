@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import type { TextContent, TextElement } from '../../content/content-elements';
+import { HtmlContentDirective } from '../content/html-content.directive';
 
 /**
  * The paragraphs of a text element. Strings are bound by value, so a paragraph
@@ -7,15 +8,16 @@ import type { TextContent, TextElement } from '../../content/content-elements';
  */
 @Component({
   selector: 'kesp-text-element',
+  imports: [HtmlContentDirective],
   template: `
     @if (element(); as el) {
       <div [class.highlighted-text]="el.highlight === true">
         @if (checkArray(el.content)) {
           @for (paragraph of el.content; track $index) {
-            <p class="p-text-element" [class.display-table]="displayTable" [innerHTML]="paragraph ?? ''"></p>
+            <p class="p-text-element" [class.display-table]="displayTable" [kespHtml]="paragraph"></p>
           }
         } @else {
-          <p [class.display-table]="displayTable" [innerHTML]="el.content"></p>
+          <p [class.display-table]="displayTable" [kespHtml]="el.content"></p>
         }
       </div>
     }

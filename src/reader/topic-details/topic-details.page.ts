@@ -34,6 +34,7 @@ import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/commo
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicSummaryModal } from '../../shell/page-index';
 import { ContentComponent } from '../content/content.component';
+import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
@@ -68,6 +69,7 @@ interface SectionView {
     IonContent,
     IonFooter,
     TapDirective,
+    HtmlContentDirective,
     ContentComponent,
   ],
   providers: [...SCREEN_PROVIDERS],
