@@ -127,11 +127,15 @@ test.describe('chapter reader', () => {
   test('scrolling sets the current section, and it stays right after the window changes shape', async ({ page }) => {
     const reader = await openChapter(page, 'RC');
     const subtitle = reader.locator('.footer-subtitle');
-    await scrollHeadingToTop(reader, 'topic_RC5');
-    await expect(subtitle).toHaveText('Capítulo 19');
-    await page.setViewportSize({ width: 860, height: 412 });
-    await scrollHeadingToTop(reader, 'topic_RC7');
-    await expect(subtitle).toHaveText('Capítulo 22');
+    for (const [heading, viewport] of [
+      ['topic_RC5', undefined],
+      ['topic_RC7', { width: 860, height: 412 }],
+      ['topic_RC3', { width: 412, height: 860 }],
+    ] as const) {
+      if (viewport) await page.setViewportSize(viewport);
+      await scrollHeadingToTop(reader, heading);
+      await expect(subtitle).toHaveText((await reader.locator(`#${heading}`).textContent()) ?? '');
+    }
   });
 
   test('links in the chapter text open outside the app', async ({ page, context }) => {

@@ -127,7 +127,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     void this.loadFontSize();
-    const topic = await this.subtopics.getTopicData(this.params().get<TopicId>('id'));
+    const id = this.params().get<TopicId>('id');
+    const topic = id === undefined ? undefined : await this.subtopics.getTopicData(id);
     if (!topic) return;
     const search = this.params().get<string>('search');
     if (search) this.marked = this.searchHighlight.executeTopicSearch(search, topic);

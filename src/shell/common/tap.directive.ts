@@ -1,10 +1,11 @@
-import { Directive, ElementRef, NgZone, OnDestroy, inject, output } from '@angular/core';
+import { Directive, output } from '@angular/core';
 
-/** Farthest a pointer may travel, in CSS pixels, and longest it may stay down, for a press to count as a tap. */
-const TAP_SLOP = 10;
-const TAP_TIME_MS = 600;
+/** Longest press, in ms, that still counts as a tap. */
+const MAX_TAP_MS = 250;
+/** How far, in px, the pointer may drift during a tap (a larger move is a scroll). */
+const MAX_TAP_DRIFT_PX = 10;
 
-interface Press {
+interface PressStart {
   pointerId: number;
   x: number;
   y: number;
@@ -12,54 +13,42 @@ interface Press {
 }
 
 /**
- * `(kespTap)`: a short press that does not move, unlike `click`, which also fires
- * at the end of a drag. Pointer tracking runs outside Angular so that moving a
- * finger over a long page does not refresh the screen; only the tap itself does.
+ * `(kespTap)`: a short press without movement, so a row does not open when the
+ * user only meant to scroll the list. Enter on a focused element taps too.
  */
-@Directive({ selector: '[kespTap]' })
-export class TapDirective implements OnDestroy {
-  readonly kespTap = output<PointerEvent>();
+@Directive({
+  selector: '[kespTap]',
+  host: {
+    '(pointerdown)': 'onPointerDown($event)',
+    '(pointermove)': 'onPointerMove($event)',
+    '(pointerup)': 'onPointerUp($event)',
+    '(pointercancel)': 'press = undefined',
+    '(keydown.enter)': 'kespTap.emit($event)',
+  },
+})
+export class TapDirective {
+  readonly kespTap = output<Event>();
+  protected press?: PressStart;
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly zone = inject(NgZone);
-  private press?: Press;
-
-  private readonly listeners: [string, (event: PointerEvent) => void][] = [
-    ['pointerdown', (event) => this.down(event)],
-    ['pointermove', (event) => this.move(event)],
-    ['pointerup', (event) => this.up(event)],
-    ['pointercancel', () => (this.press = undefined)],
-  ];
-
-  constructor() {
-    this.zone.runOutsideAngular(() => {
-      for (const [type, listener] of this.listeners) this.host.addEventListener(type, listener as EventListener, { passive: true });
-    });
+  protected onPointerDown(event: PointerEvent): void {
+    this.press =
+      event.isPrimary && event.button === 0
+        ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY, time: Date.now() }
+        : undefined;
   }
 
-  ngOnDestroy(): void {
-    for (const [type, listener] of this.listeners) this.host.removeEventListener(type, listener as EventListener);
+  protected onPointerMove(event: PointerEvent): void {
+    if (this.press && !this.isStill(this.press, event)) this.press = undefined;
   }
 
-  private down(event: PointerEvent): void {
-    if (event.button > 0) return;
-    this.press = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, time: event.timeStamp };
-  }
-
-  private move(event: PointerEvent): void {
-    const press = this.press;
-    if (press?.pointerId === event.pointerId && travelled(press, event) > TAP_SLOP) this.press = undefined;
-  }
-
-  private up(event: PointerEvent): void {
+  protected onPointerUp(event: PointerEvent): void {
     const press = this.press;
     this.press = undefined;
     if (!press || press.pointerId !== event.pointerId) return;
-    if (travelled(press, event) > TAP_SLOP || event.timeStamp - press.time > TAP_TIME_MS) return;
-    this.zone.run(() => this.kespTap.emit(event));
+    if (this.isStill(press, event) && Date.now() - press.time <= MAX_TAP_MS) this.kespTap.emit(event);
   }
-}
 
-function travelled(press: Press, event: PointerEvent): number {
-  return Math.hypot(event.clientX - press.x, event.clientY - press.y);
+  private isStill(press: PressStart, event: PointerEvent): boolean {
+    return Math.hypot(event.clientX - press.x, event.clientY - press.y) <= MAX_TAP_DRIFT_PX;
+  }
 }
