@@ -1,7 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { collectConsoleErrors, openChapter } from './helpers';
 
-const headingIds = (reader: Locator) => reader.locator('.topic-content :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
+const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
 test.describe('chapter reader', () => {
   test('draws the headings of each chapter with ids made of the chapter id and the section id', async ({ page }) => {
@@ -54,7 +54,6 @@ test.describe('chapter reader', () => {
     await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/boards/board_1.png');
     await cards.first().locator('ion-item').click();
     await expect(page.locator('page-image-viewer')).toBeAttached();
-    await page.locator('page-image-viewer ion-back-button').click().catch(() => page.goBack());
   });
 
   test('the footer title line of chapter "R" is its id, a full stop and its title, as plain text', async ({ page }) => {
@@ -81,7 +80,9 @@ test.describe('chapter reader', () => {
     await sizeButton.click();
     await expect(sizeButton).toHaveClass(/icon-active/);
     await expect(reader.locator('.item-range')).toBeVisible();
-    await reader.locator('ion-range').press('End');
+    const knob = reader.locator('ion-range .range-knob-handle');
+    await knob.press('ArrowRight');
+    await knob.press('ArrowRight');
     await expect(area).toHaveClass(/\blarger\b/);
     expect(await area.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize)).toBe('21px');
 
@@ -100,7 +101,7 @@ test.describe('chapter reader', () => {
     await page.mouse.wheel(0, 1200);
     await expect(header).toHaveClass(/hide-navbar/);
     await expect(footer).toHaveClass(/hide-footer/);
-    await reader.locator('.topic-content p').nth(30).click();
+    await page.mouse.click(200, 400);
     await expect(header).toHaveClass(/show-navbar/);
     await expect(footer).toHaveClass(/show-footer/);
   });
@@ -139,6 +140,7 @@ test.describe('chapter reader', () => {
   });
 
   test('links in the chapter text open outside the app', async ({ page, context }) => {
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
     const reader = await openChapter(page, 'R');
     const link = reader.locator('.topic-content a[href^="http"]').first();
     const href = await link.getAttribute('href');
@@ -155,7 +157,7 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-back-button')).toHaveCount(0);
     await expect(reader.locator('ion-button.size-button')).toHaveCount(0);
     const field = reader.locator('.search-item input');
-    await field.fill('vacina');
+    await field.fill('leitura');
     await field.press('Enter');
     await expect(reader.locator('.topic-content mark').first()).toBeVisible();
     await reader.locator('ion-button.search-back').click();

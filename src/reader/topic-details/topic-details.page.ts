@@ -119,6 +119,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   /** Where a scroll started by the screen itself ended; tracking resumes once the reader moves away. */
   private settledScrollTop?: number;
   private scrolling = false;
+  private scrollRuns = 0;
   private trackingFrame = 0;
   private resizeObserver?: ResizeObserver;
   private scrolledDown = 0;
@@ -365,8 +366,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     const top = scroller.getBoundingClientRect().top;
     const offset = element.getBoundingClientRect().top - top;
     const y = Math.max(0, scroller.scrollTop + offset - this.headerBottom(top) - HEADING_GAP);
+    const run = ++this.scrollRuns;
     this.scrolling = true;
     await content.scrollToPoint(0, y, smooth ? SCROLL_DURATION_MS : 0);
+    // A quicker second tap starts a new scroll before this one ends; only the last one settles.
+    if (run !== this.scrollRuns) return;
     this.scrolling = false;
     this.lastScrollTop = scroller.scrollTop;
     this.settledScrollTop = keepPosition ? scroller.scrollTop : undefined;
