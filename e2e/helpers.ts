@@ -26,10 +26,14 @@ export function shownPage(page: Page, tag: string): Locator {
   return page.locator(`ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`);
 }
 
-/** Opens the app and chapter `id` from the home list, and waits for its heading. */
-export async function openChapter(page: Page, id: number | string): Promise<void> {
-  await openApp(page);
-  const badge = page.locator('.topic-number', { hasText: new RegExp(`^${id}$`) });
-  await page.locator('home-page .list-topics ion-item').filter({ has: badge }).click();
-  await shownPage(page, 'page-topic-details').locator(`h1#topic_${id}`).waitFor();
+/** Chapter ids in the order of the home list. */
+export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length: 40 }, (_, index) => index + 1), 'R', 'RC', 'A'];
+
+/** Opens the app's home list, clicks the chapter's row and answers the chapter screen once its heading shows. */
+export async function openChapter(page: Page, id: number | string): Promise<Locator> {
+  if (!page.url().startsWith('http')) await openApp(page);
+  await page.locator('home-page .list-topics ion-item').nth(CHAPTER_IDS.indexOf(id)).click();
+  const reader = page.locator('page-topic-details:not(.ion-page-hidden)');
+  await reader.locator(`h1#topic_${id}`).waitFor();
+  return reader;
 }

@@ -19,6 +19,22 @@ import { IonTitle } from '@ionic/angular';
     :host {
       display: contents;
     }
+
+    .bar-title,
+    .bar-subtitle {
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+
+    .bar-subtitle {
+      font-size: 12px;
+      font-weight: normal;
+      line-height: 1.3;
+      white-space: normal;
+      display: -webkit-box;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+    }
   `,
 })
 export class BarTitleComponent {

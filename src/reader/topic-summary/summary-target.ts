@@ -1,4 +1,4 @@
 import type { SubTopic } from '../../content/records';
 
-/** The place in a chapter that the summary sends the reader to. */
+/** Where the summary takes the reader: a section of the chapter, or its references. */
 export type SummaryTarget = { section: SubTopic } | { references: true };

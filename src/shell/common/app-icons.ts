@@ -1,5 +1,18 @@
 import { addIcons } from 'ionicons';
-import { bookmark, bookmarkOutline, chevronBack, chevronForward, close, construct, informationCircle, list, search, shareSocial } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  chevronBack,
+  chevronForward,
+  close,
+  construct,
+  copyOutline,
+  informationCircle,
+  list,
+  search,
+  shareSocial,
+} from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -17,5 +30,7 @@ export function registerAppIcons(): void {
     search,
     'information-circle': informationCircle,
     'md-construct': construct,
+    'md-arrow-back': arrowBack,
+    'ios-copy-outline': copyOutline,
   });
 }
