@@ -4,7 +4,8 @@ import { drag, pinch } from '../e2e/touch-gestures.mjs';
 import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
-const BOARD = 12;
+const CHAPTER_ROW = 6; // chapter 7, whose text opens with board 1
+const BOARD = 1;
 
 export default async function zoomBench() {
   const server = await serveBuild('dist/kesp/browser');
@@ -16,11 +17,14 @@ export default async function zoomBench() {
     await openBoardViewer(page, server.url);
     const picture = await page.locator('zoomable-image').boundingBox();
     const centre = { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
+    const fitted = await pictureScale(page);
     const zoomFrames = await framesDuring(page, async () => {
       await pinch(page, { centre, fromSpan: 80, toSpan: 320, steps: 40 });
       await drag(page, { from: centre, to: { x: centre.x - 150, y: centre.y - 250 }, steps: 40 });
       await drag(page, { from: { x: centre.x - 100, y: centre.y - 200 }, to: { x: centre.x + 100, y: centre.y + 200 }, steps: 40 });
     });
+
+    if (!((await pictureScale(page)) > fitted)) throw new Error('The scripted pinch did not zoom the picture');
 
     await openScrolledPicture(page, `${server.url}/assets/boards/board_${BOARD}.png`);
     const scrollFrames = await framesDuring(page, async () => {
@@ -38,7 +42,14 @@ export default async function zoomBench() {
 
 async function openBoardViewer(page, url) {
   await page.goto(url);
-  await page.locator('zoomable-image img.loaded').waitFor();
+  await page.locator('home-page .list-topics ion-item').nth(CHAPTER_ROW).click();
+  await page.locator('page-topic-details kesp-reference-element', { hasText: `Quadro ${BOARD}` }).first().click();
+  await page.locator('page-image-viewer zoomable-image img.loaded').waitFor();
+  await page.locator('page-topic-details.ion-page-hidden').waitFor({ state: 'attached' });
+}
+
+function pictureScale(page) {
+  return page.locator('zoomable-image .image').evaluate((block) => new DOMMatrix(getComputedStyle(block).transform).a);
 }
 
 /** A picture at its own size in a box that the browser scrolls itself. */

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectConsoleErrors, openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
 import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
-import { pictureUrl } from '../src/reader/image-viewer/picture-source';
+import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
 import { drag, pinch } from './touch-gestures.mjs';
 
 test.use({ hasTouch: true });
@@ -19,11 +19,11 @@ async function openSummary(page: Page, chapter: number | string): Promise<Locato
   return summary;
 }
 
-/** Opens the card of a board or figure from the chapter text of `chapter`. */
+/** Opens the card of a board or figure from the chapter text, and waits until the viewer has come in. */
 async function openCard(page: Page, chapter: number | string, title: string): Promise<void> {
-  await openChapter(page, chapter);
-  await shownPage(page, 'page-topic-details').locator('kesp-reference-element', { hasText: title }).first().click();
-  await viewer(page).waitFor();
+  const reader = await openChapter(page, chapter);
+  await reader.locator('kesp-reference-element', { hasText: title }).first().click();
+  await expect(page.locator('ion-tab:not(.tab-hidden) page-topic-details')).toHaveClass(/ion-page-hidden/);
 }
 
 /** The picture's transform as [scale, x, y]. */
@@ -95,7 +95,7 @@ test.describe('image viewer', () => {
       [ElementType.FIGURE, FIGURES, 'figures/figure'],
     ] as const) {
       const shipped = records.filter(({ id }) => existsSync(`src/assets/${file}_${id}.png`)).map(({ id }) => id);
-      expect(records.filter(({ id }) => pictureUrl(kind, id) !== undefined).map(({ id }) => id)).toEqual(shipped);
+      expect(records.filter(({ id }) => referenceImageUrl(kind, id) !== undefined).map(({ id }) => id)).toEqual(shipped);
     }
   });
 

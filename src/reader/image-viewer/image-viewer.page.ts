@@ -9,7 +9,8 @@ import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FavoriteSwitch } from '../common/favorite-switch';
 import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
-import { pictureUrl, sharedFileName, type PictureKind } from './picture-source';
+import { referenceImageUrl } from '../reference-element/reference-image';
+import { sharedFileName, type PictureKind } from './picture-source';
 import { ShareProvider, type ShareOutcome } from './share.provider';
 
 const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
@@ -33,7 +34,7 @@ export class ImageViewerPage implements OnInit {
 
   readonly resource = computed(() => this.params().get<Board | Figure>('resource')!);
   readonly type = computed(() => this.params().get<PictureKind>('type')!);
-  readonly sourceUrl = computed(() => pictureUrl(this.type(), this.resource().id));
+  readonly sourceUrl = computed(() => referenceImageUrl(this.type(), this.resource().id));
   /** Only references that allow it offer sharing, and only a picture that exists can be shared. */
   readonly canShare = computed(() => this.params().get<boolean>('share') === true && this.sourceUrl() !== undefined);
   readonly sharing = signal(false);
