@@ -35,8 +35,10 @@ export abstract class PluginBase implements Plugin {
   optionsInitials: PluginOptions | undefined;
 
   constructor() {
-    // Taken on the next timer turn, once the subclass constructor has set its own fields.
-    setTimeout(() => (this.optionsInitials = this.getOptionsInitial()));
+    // Taken once the subclass constructor has set its own fields: on the next timer turn, or
+    // before the first options are applied if that comes sooner (the first request may well
+    // come in the same turn, and its options must not become the initial ones).
+    setTimeout(() => this.takeSnapshot());
   }
 
   abstract getName(): string;
@@ -52,6 +54,7 @@ export abstract class PluginBase implements Plugin {
   }
 
   setOptions(options: PluginOptions): this {
+    this.takeSnapshot();
     const methods = this as unknown as Record<string, unknown>;
     for (const [name, value] of Object.entries(options)) {
       const setter = this.normalizeMethodName(name);
@@ -71,6 +74,10 @@ export abstract class PluginBase implements Plugin {
 
   getOptionsMethodsBlackList(): string[] {
     return OPTION_METHODS_BLACKLIST;
+  }
+
+  private takeSnapshot(): void {
+    this.optionsInitials ??= this.getOptionsInitial();
   }
 
   normalizeMethodName(name: string): string {

@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { Http } from '../http/http';
+import type { Plugin, PluginPhase } from '../http/plugin-base';
+import { NET_CONFIGURATION, NET_IMPORTS, netProviders } from '../net-registration';
+import { NetworkTypeService } from '../plugins/network-type.service';
+
+/** What the tests see of the screen around the layer: the indicator and the network. */
+export interface ScreenDouble {
+  /** "create", "present" and "dismiss" of loading indicators, in order. */
+  readonly loadingLog: string[];
+  network: { type: string };
+}
+
+/** The app's registration of the layer, with the dev routes pointed at the test server. */
+export function configureNetTestBed(serverUrl: string): ScreenDouble {
+  const screen: ScreenDouble = { loadingLog: [], network: { type: 'wifi' } };
+  const configuration = structuredClone(NET_CONFIGURATION);
+  configuration.urlResolver.dev._defaults.host = `${serverUrl}/`;
+  const loadingController = {
+    create: async () => {
+      screen.loadingLog.push('create');
+      return {
+        present: async () => void screen.loadingLog.push('present'),
+        dismiss: async () => screen.loadingLog.push('dismiss') > 0,
+      };
+    },
+  };
+  TestBed.configureTestingModule({
+    imports: NET_IMPORTS,
+    providers: [
+      ...netProviders(configuration),
+      { provide: LoadingController, useValue: loadingController },
+      { provide: NetworkTypeService, useValue: { get type() { return screen.network.type; } } },
+    ],
+  });
+  return screen;
+}
+
+/** Logs "name.phase" each time a plugin of the client runs a phase. */
+export function tracePlugins(http: Http): string[] {
+  const trace: string[] = [];
+  http.getPlugins().forEach((plugin: Plugin) => {
+    for (const phase of ['preRequest', 'postRequest', 'postRequestSuccess', 'postRequestError'] as PluginPhase[]) {
+      const run = plugin[phase] as ((...args: unknown[]) => void) | undefined;
+      if (!run) continue;
+      (plugin as unknown as Record<string, unknown>)[phase] = (...args: unknown[]) => {
+        trace.push(`${plugin.getName()}.${phase}`);
+        return run.apply(plugin, args);
+      };
+    }
+  });
+  return trace;
+}
+
+interface ZoneLike {
+  current: {
+    fork(spec: { name: string; onHandleError: (...args: unknown[]) => boolean }): { run(work: () => void): void };
+  };
+}
+
+/** Runs `work` in a zone that collects the errors escaping its callbacks, as the app's zone does. */
+export function runCatchingGlobalErrors(work: () => void): unknown[] {
+  const errors: unknown[] = [];
+  (globalThis as unknown as { Zone: ZoneLike }).Zone.current
+    .fork({
+      name: 'global-errors',
+      onHandleError: (_delegate: unknown, _current: unknown, _target: unknown, error: unknown) => {
+        errors.push(error);
+        return false;
+      },
+    })
+    .run(work);
+  return errors;
+}
+
+export const settle = (milliseconds = 20) => new Promise((resolve) => setTimeout(resolve, milliseconds));
