@@ -8,7 +8,7 @@ import { HttpEvents } from './http/http-events';
 import { HttpModule } from './http/http.module';
 import { NetResponse } from './http/platform/net-response';
 import type { LoadingOverlayPlugin } from './plugins/loading-overlay.plugin';
-import { configureNetTestBed, runCatchingGlobalErrors, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
+import { configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
 
 function outcome(stream: ReturnType<Http['request']>): Promise<{ ok: boolean; value: unknown }> {
@@ -81,12 +81,12 @@ describe('the registered HTTP layer against a real server', () => {
 
   it('fails a 404 on the stream, then raises a message-less HttpStatusException to global handling', async () => {
     let streamError: unknown;
-    const globalErrors = runCatchingGlobalErrors(() => {
+    inAppZone(() => {
       http.get(`${server.url}/missing`).subscribe({ error: (error: unknown) => (streamError = error) });
     });
-    await vi.waitFor(() => expect(globalErrors).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1));
     expect(streamError).toBeInstanceOf(NetResponse);
-    const exception = globalErrors[0] as HttpStatusException;
+    const exception = screen.appErrors[0] as HttpStatusException;
     expect(exception).toBeInstanceOf(HttpStatusException);
     expect([exception.message, exception.code, exception.response]).toEqual([undefined, 404, streamError]);
     await settle();
@@ -94,9 +94,9 @@ describe('the registered HTTP layer against a real server', () => {
   });
 
   it('raises "Unknown" for a connection that ends without a response', async () => {
-    const globalErrors = runCatchingGlobalErrors(() => http.get(`${server.url}/drop`).subscribe({ error: () => {} }));
-    await vi.waitFor(() => expect(globalErrors).toHaveLength(1));
-    expect(globalErrors[0]).toMatchObject({ message: 'Unknown', code: 0 });
+    inAppZone(() => http.get(`${server.url}/drop`).subscribe({ error: () => {} }));
+    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1));
+    expect(screen.appErrors[0]).toMatchObject({ message: 'Unknown', code: 0 });
   });
 
   it('times out: cancels, dismisses the indicator and fails with TimeoutException, with no end event', async () => {

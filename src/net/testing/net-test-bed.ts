@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { Http } from '../http/http';
@@ -10,11 +11,13 @@ export interface ScreenDouble {
   /** "create", "present" and "dismiss" of loading indicators, in order. */
   readonly loadingLog: string[];
   network: { type: string };
+  /** What reached the app's error handler. */
+  readonly appErrors: unknown[];
 }
 
 /** The app's registration of the layer, with the dev routes pointed at the test server. */
 export function configureNetTestBed(serverUrl: string): ScreenDouble {
-  const screen: ScreenDouble = { loadingLog: [], network: { type: 'wifi' } };
+  const screen: ScreenDouble = { loadingLog: [], network: { type: 'wifi' }, appErrors: [] };
   const configuration = structuredClone(NET_CONFIGURATION);
   configuration.urlResolver.dev._defaults.host = `${serverUrl}/`;
   const loadingController = {
@@ -27,6 +30,8 @@ export function configureNetTestBed(serverUrl: string): ScreenDouble {
     },
   };
   TestBed.configureTestingModule({
+    // The errors are the subject of some tests: they are collected below, not rethrown.
+    rethrowApplicationErrors: false,
     imports: NET_IMPORTS,
     providers: [
       ...netProviders(configuration),
@@ -34,6 +39,8 @@ export function configureNetTestBed(serverUrl: string): ScreenDouble {
       { provide: NetworkTypeService, useValue: { get type() { return screen.network.type; } } },
     ],
   });
+  // As at start-up, the errors escaping the app's zone go to the app's error handling.
+  TestBed.inject(NgZone).onError.subscribe((error: unknown) => screen.appErrors.push(error));
   return screen;
 }
 
@@ -53,25 +60,9 @@ export function tracePlugins(http: Http): string[] {
   return trace;
 }
 
-interface ZoneLike {
-  current: {
-    fork(spec: { name: string; onHandleError: (...args: unknown[]) => boolean }): { run(work: () => void): void };
-  };
-}
-
-/** Runs `work` in a zone that collects the errors escaping its callbacks, as the app's zone does. */
-export function runCatchingGlobalErrors(work: () => void): unknown[] {
-  const errors: unknown[] = [];
-  (globalThis as unknown as { Zone: ZoneLike }).Zone.current
-    .fork({
-      name: 'global-errors',
-      onHandleError: (_delegate: unknown, _current: unknown, _target: unknown, error: unknown) => {
-        errors.push(error);
-        return false;
-      },
-    })
-    .run(work);
-  return errors;
+/** Runs `work` in the app's zone, where errors escaping callbacks go to the app's error handler. */
+export function inAppZone(work: () => void): void {
+  TestBed.inject(NgZone).run(work);
 }
 
 export const settle = (milliseconds = 20) => new Promise((resolve) => setTimeout(resolve, milliseconds));
