@@ -79,7 +79,7 @@ describe('the registered HTTP layer against a real server', () => {
     expect(((await lastValueFrom(http.get(`${server.url}/json`))) as NetResponse).ok).toBe(true);
   });
 
-  it('fails a 404 on the stream, then raises a message-less HttpStatusException to global handling', async () => {
+  it('fails a 404 on the stream, then shows a message-less HttpStatusException as an empty top toast', async () => {
     let streamError: unknown;
     inAppZone(() => {
       http.get(`${server.url}/missing`).subscribe({ error: (error: unknown) => (streamError = error) });
@@ -90,6 +90,7 @@ describe('the registered HTTP layer against a real server', () => {
     expect(exception).toBeInstanceOf(HttpStatusException);
     expect([exception.message, exception.code, exception.response]).toEqual([undefined, 404, streamError]);
     await settle();
+    expect(screen.toasts).toEqual([{ message: undefined, duration: 4000, position: 'top' }]);
     expect(screen.loadingLog).toEqual(['create', 'present', 'dismiss']);
   });
 
@@ -97,6 +98,8 @@ describe('the registered HTTP layer against a real server', () => {
     inAppZone(() => http.get(`${server.url}/drop`).subscribe({ error: () => {} }));
     await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1));
     expect(screen.appErrors[0]).toMatchObject({ message: 'Unknown', code: 0 });
+    await settle();
+    expect(screen.toasts).toEqual([{ message: 'Unknown', duration: 4000, position: 'top' }]);
   });
 
   it('times out: cancels, dismisses the indicator and fails with TimeoutException, with no end event', async () => {

@@ -9,26 +9,6 @@ import type { NetResponse } from './http/platform/net-response';
 import { HttpPluginsScreenModule } from './plugins/http-plugins-screen.module';
 import { UrlResolverModule } from './urlresolver/url-resolver.module';
 
-/**
- * The layer's part of the app's configuration: the login parameters' names and the route
- * table per environment ("prod" inherits "dev" and changes only the host).
- */
-export const NET_CONFIGURATION = {
-  authentication: {
-    http: { url: 'login', paramNameIdentity: 'username', paramNameCredential: 'password' },
-  },
-  urlResolver: {
-    dev: {
-      _defaults: { host: 'http://localhost:8080/rest/' },
-      exemplo: { url: 'exemplo', method: 'GET' },
-      login: { url: 'http://localhost:8081/auth/login' },
-    },
-    'prod:dev': {
-      _defaults: { host: 'https://api.kesp.example/rest/' },
-    },
-  },
-};
-
 /** Failed statuses raise errors without a message, so their toasts carry no text. */
 export function extractStatusMessage(_response: NetResponse): string | undefined {
   return undefined;
@@ -41,7 +21,10 @@ export const NET_IMPORTS = [
   HttpPluginsScreenModule,
 ];
 
-/** Every value is made at its first request; nothing here is created at start-up. */
+/**
+ * The root module's values for the layer, given the app's configuration object (a copy of its
+ * own, apart from the one the screen framework reads). Everything is made at its first request.
+ */
 export function netProviders(configuration: object): Provider[] {
   return [
     { provide: CONFIGTOKEN, useValue: configuration },

@@ -1,10 +1,11 @@
 import { BrowserXhr } from '../http/platform/browser-xhr';
-import { NET_CONFIGURATION } from '../net-registration';
+import { createAppConfig } from '../../shell/app-config';
+import { BUILD_SETTINGS } from '../../shell/build-settings';
 import { startTestServer, type TestServer } from '../testing/start-test-server.mjs';
 import { configLoaderFactory } from './config-loader-factory';
 import { ConfigObjectLoader } from './config-store';
 
-const appConfiguration = () => structuredClone({ mode: 'md', ...NET_CONFIGURATION });
+const appConfiguration = () => createAppConfig();
 
 describe('ConfigObjectLoader', () => {
   it('reads the dev section itself and unsectioned keys as stored', () => {
@@ -24,13 +25,13 @@ describe('ConfigObjectLoader', () => {
     const store = new ConfigObjectLoader(data, 'prod');
     const prod = store.get('urlResolver') as Record<string, unknown>;
     expect(prod).toEqual({
-      _defaults: { host: 'https://api.kesp.example/rest/' },
+      _defaults: { host: BUILD_SETTINGS.prodApiHost },
       exemplo: data.urlResolver.dev.exemplo,
       login: data.urlResolver.dev.login,
     });
     expect(prod).not.toBe(data.urlResolver['prod:dev']);
     expect(data.urlResolver.dev._defaults).toBe(devDefaults);
-    expect(devDefaults.host).toBe('http://localhost:8080/rest/');
+    expect(devDefaults.host).toBe(BUILD_SETTINGS.devApiHost);
     expect(store.get('urlResolver')).toEqual(prod);
     expect(store.getKeyEnvExtend('urlResolver', 'prod')).toBe('dev');
   });

@@ -1,5 +1,4 @@
 /** A channel handler; it receives exactly the published arguments. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler = (...args: any[]) => unknown;
 
 /** Named channels, each an ordered list of handlers. */

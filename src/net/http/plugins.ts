@@ -30,7 +30,6 @@ export class Plugins {
   /** Puts the plugin in the slot (its priority by default), moving an occupant and later slots up. */
   add(plugin: Plugin, slot?: number): this {
     if (!PLUGIN_PHASES.some((phase) => phase in plugin)) {
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw 'Plugin not implements interface of events (preRequest, postRequest ...).';
     }
     const index = slot ?? plugin.getPriority();

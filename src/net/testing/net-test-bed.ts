@@ -1,9 +1,11 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController, ToastController, type ToastOptions } from '@ionic/angular';
 import { Http } from '../http/http';
 import type { Plugin, PluginPhase } from '../http/plugin-base';
-import { NET_CONFIGURATION, NET_IMPORTS, netProviders } from '../net-registration';
+import { createAppConfig, ENVTOKEN } from '../../shell/app-config';
+import { AppErrorHandler } from '../../shell/errors/app-error-handler';
+import { NET_IMPORTS, netProviders } from '../net-registration';
 import { NetworkTypeService } from '../plugins/network-type.service';
 
 /** What the tests see of the screen around the layer: the indicator and the network. */
@@ -13,13 +15,15 @@ export interface ScreenDouble {
   network: { type: string };
   /** What reached the app's error handler. */
   readonly appErrors: unknown[];
+  /** The toasts the app's error handler made. */
+  readonly toasts: ToastOptions[];
 }
 
 /** The app's registration of the layer, with the dev routes pointed at the test server. */
 export function configureNetTestBed(serverUrl: string): ScreenDouble {
-  const screen: ScreenDouble = { loadingLog: [], network: { type: 'wifi' }, appErrors: [] };
-  const configuration = structuredClone(NET_CONFIGURATION);
-  configuration.urlResolver.dev._defaults.host = `${serverUrl}/`;
+  const screen: ScreenDouble = { loadingLog: [], network: { type: 'wifi' }, appErrors: [], toasts: [] };
+  const configuration = createAppConfig();
+  (configuration.urlResolver.dev._defaults as { host: string }).host = `${serverUrl}/`;
   const loadingController = {
     create: async () => {
       screen.loadingLog.push('create');
@@ -36,11 +40,21 @@ export function configureNetTestBed(serverUrl: string): ScreenDouble {
     providers: [
       ...netProviders(configuration),
       { provide: LoadingController, useValue: loadingController },
+      AppErrorHandler,
+      { provide: ENVTOKEN, useValue: 'test' },
+      {
+        provide: ToastController,
+        useValue: { create: async (options: ToastOptions) => (screen.toasts.push(options), { present: async () => {} }) },
+      },
       { provide: NetworkTypeService, useValue: { get type() { return screen.network.type; } } },
     ],
   });
   // As at start-up, the errors escaping the app's zone go to the app's error handling.
-  TestBed.inject(NgZone).onError.subscribe((error: unknown) => screen.appErrors.push(error));
+  const errorHandler = TestBed.inject(AppErrorHandler);
+  TestBed.inject(NgZone).onError.subscribe((error: unknown) => {
+    screen.appErrors.push(error);
+    errorHandler.handleError(error);
+  });
   return screen;
 }
 

@@ -17,8 +17,7 @@ export abstract class Metadata {
   abstract getDefaults<K extends keyof RouteDefaults>(field: K): RouteDefaults[K] | null;
 }
 
-// Lookups raise the bare message text: that is what callers of the resolver catch.
-/* eslint-disable @typescript-eslint/only-throw-error */
+// Lookups raise the bare message text, which is what callers of the resolver catch.
 
 /** The route table from the configuration store, or from routes given directly. */
 export class MetadataBase extends Metadata {

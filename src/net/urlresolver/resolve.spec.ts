@@ -1,5 +1,5 @@
 import { ConfigObjectLoader } from '../config/config-store';
-import { NET_CONFIGURATION } from '../net-registration';
+import { createAppConfig } from '../../shell/app-config';
 import { MetadataBase } from './metadata';
 import { Request } from './request';
 import { Resolve } from './resolve';
@@ -31,10 +31,11 @@ const table = (): RouteTable => ({
 
 describe('MetadataBase', () => {
   it('reads the dev routes of the app configuration', () => {
-    const metadata = new MetadataBase(new ConfigObjectLoader(structuredClone(NET_CONFIGURATION), 'dev'));
+    const configuration = createAppConfig();
+    const metadata = new MetadataBase(new ConfigObjectLoader(configuration, 'dev'));
     const resolve = new Resolve(metadata);
-    expect(resolve.url('exemplo')).toBe(`${HOST}/exemplo`);
-    expect(resolve.url('login')).toBe(NET_CONFIGURATION.urlResolver.dev.login.url);
+    expect(resolve.url('exemplo')).toBe(`${configuration.urlResolver.dev._defaults.host.replace(/\/$/, '')}/exemplo`);
+    expect(resolve.url('login')).toBe(configuration.urlResolver.dev.login.url);
     expect(metadata.has('_defaults')).toBe(true);
   });
 

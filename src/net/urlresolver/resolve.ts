@@ -2,7 +2,6 @@ import type { Metadata } from './metadata';
 import { isAbsent, paramText, type ParamDefinitions, type Params } from './routes';
 
 // Failures are raised as the bare message text, which is what the layer's callers catch.
-/* eslint-disable @typescript-eslint/only-throw-error */
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
