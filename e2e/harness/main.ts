@@ -1,6 +1,6 @@
 // A test-only build that opens the table viewer straight away, on the table named by
 // `?table=<id>`: the app itself reaches no table, since no chapter and no list refers to one.
-// Built with `ng build --configuration harness` into dist/harness; never part of the app.
+// Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
