@@ -138,8 +138,8 @@ export class ZoomableImage implements OnInit, OnDestroy {
   }
 
   private toggleZoom(at: Point): void {
-    const fitted = zoomOf(this.view, this.picture, this.viewport) > 1.01;
-    this.view = fitted
+    const zoomedIn = zoomOf(this.view, this.picture, this.viewport) > 1.01;
+    this.view = zoomedIn
       ? fittedView(this.picture, this.viewport)
       : moveView(this.view, { dx: 0, dy: 0, factor: DOUBLE_TAP_ZOOM, focus: at }, this.picture, this.viewport);
     this.settle = true;
