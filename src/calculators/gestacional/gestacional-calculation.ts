@@ -1,6 +1,7 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
 import { GestationalDating, datingFromLastPeriod, datingFromUltrasound, gestationalAgeText } from '../formulas/gestational-age';
+import { parseCalendarDate } from '../input/calendar-date';
 import { GESTATION_DAYS, GESTATION_WEEKS, Outcome, readMeasures } from '../input/measure';
 
 /** 0: by the last menstrual period ("DUM"); 1: by an ultrasound ("EXAME"). */
@@ -49,7 +50,7 @@ export function calculateGestacional(fields: GestacionalFields, today: Date): Ou
 }
 
 function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating | { error: string } {
-  const lastPeriod = calendarDate(fields.dataPeriodo);
+  const lastPeriod = parseCalendarDate(fields.dataPeriodo);
   if (!lastPeriod) return { error: MESSAGES.noPeriod };
   if (lastPeriod > today) return { error: MESSAGES.futurePeriod };
   const dating = datingFromLastPeriod(lastPeriod, today);
@@ -57,7 +58,7 @@ function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating
 }
 
 function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating | { error: string } {
-  const exam = calendarDate(fields.dataUltrason);
+  const exam = parseCalendarDate(fields.dataUltrason);
   if (!exam) return { error: MESSAGES.noExam };
   if (exam > today) return { error: MESSAGES.futureExam };
   // Days left empty read as none: "12" weeks alone is 12 weeks and 0 days.
@@ -66,10 +67,4 @@ function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating
   const { weeks, days } = reading.values;
   const dating = datingFromUltrasound(exam, weeks * 7 + days, today);
   return dating.ageDays > MAX_AGE_DAYS ? { error: MESSAGES.oldExam } : dating;
-}
-
-function calendarDate(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = parseISO(text.slice(0, 10));
-  return isValid(date) ? date : undefined;
 }

@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, informationCircle, list, search } from 'ionicons/icons';
+import { bookmark, calendar, caretDown, chevronBack, chevronForward, create, informationCircle, list, person, search } from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -13,5 +13,9 @@ export function registerAppIcons(): void {
     bookmark,
     search,
     'information-circle': informationCircle,
+    person,
+    'md-create': create,
+    'md-calendar': calendar,
+    'md-arrow-dropdown': caretDown,
   });
 }

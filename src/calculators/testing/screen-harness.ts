@@ -1,0 +1,74 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
+import { CalculatorToast } from '../frame/calculator-toast';
+
+/** A calculator screen rendered in isolation, with its navigation and toast recorded. */
+export interface ScreenHarness<T> {
+  readonly fixture: ComponentFixture<T>;
+  readonly screen: T;
+  readonly host: HTMLElement;
+  readonly pushed: { page: Type<unknown>; data: Record<string, unknown> }[];
+  readonly toasts: string[];
+  readonly dismissed: () => number;
+}
+
+export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unknown>): Promise<ScreenHarness<T>> {
+  const pushed: ScreenHarness<T>['pushed'] = [];
+  const toasts: string[] = [];
+  let dismissals = 0;
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+      { provide: CalculatorToast, useValue: { show: async (message: string) => void toasts.push(message) } },
+    ],
+  });
+  TestBed.overrideComponent(screen, {
+    set: {
+      providers: [
+        { provide: NavigationStack, useValue: { push: async (page: Type<unknown>, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) } },
+        { provide: PageHandle, useValue: { dismiss: async () => !!++dismissals } },
+      ],
+    },
+  });
+  const fixture = TestBed.createComponent(screen);
+  if (data) fixture.componentRef.setInput('params', new PageParams(data));
+  fixture.detectChanges();
+  await fixture.whenStable();
+  fixture.detectChanges();
+  return { fixture, screen: fixture.componentInstance, host: fixture.nativeElement, pushed, toasts, dismissed: () => dismissals };
+}
+
+export function nativeInput(host: HTMLElement, label: string): HTMLInputElement {
+  const input = host.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
+  if (!input) throw new Error(`No field "${label}"`);
+  return input;
+}
+
+/** Puts `text` in the field as typing or pasting would, then refreshes the screen. */
+export async function fill<T>(harness: ScreenHarness<T>, label: string, text: string): Promise<void> {
+  const input = nativeInput(harness.host, label);
+  input.value = text;
+  input.dispatchEvent(new Event('input', { bubbles: true, composed: true }));
+  harness.fixture.detectChanges();
+  await harness.fixture.whenStable();
+  harness.fixture.detectChanges();
+}
+
+export function calcular(host: HTMLElement): HTMLIonButtonElement {
+  const button = host.querySelector<HTMLIonButtonElement>('ion-button.btn-calcular');
+  if (!button) throw new Error('No CALCULAR button');
+  return button;
+}
+
+export async function tap<T>(harness: ScreenHarness<T>, element: HTMLElement): Promise<void> {
+  element.click();
+  harness.fixture.detectChanges();
+  await harness.fixture.whenStable();
+  harness.fixture.detectChanges();
+}
+
+export function text(host: HTMLElement, selector: string): string[] {
+  return [...host.querySelectorAll(selector)].map((element) => (element.textContent ?? '').trim());
+}
