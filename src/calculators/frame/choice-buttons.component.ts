@@ -15,8 +15,8 @@ export interface Choice<T> {
       @for (choice of choices(); track choice.label) {
         <ion-button
           class="big"
-          fill="outline"
           color="danger"
+          [fill]="selected() === choice.value ? 'solid' : 'outline'"
           [class.active]="selected() === choice.value"
           [attr.aria-pressed]="selected() === choice.value"
           (click)="choose.emit(choice.value)"
