@@ -124,7 +124,10 @@ test.describe('gestational age', () => {
     await pickDate(page, 'Data última mestruação', { day: 29, month: 2, year: 2024 });
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
     await gestacional.getByRole('button', { name: 'Data última mestruação' }).click();
-    await page.locator('ion-modal ion-datetime').getByRole('button', { name: 'Cancelar' }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
+    await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
     await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
 

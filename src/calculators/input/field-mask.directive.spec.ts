@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular';
-import { fill, renderScreen } from '../testing/screen-harness';
+import { fill, nativeInput, renderScreen } from '../testing/screen-harness';
 import { FieldMask } from './field-mask.directive';
 
 @Component({
@@ -25,6 +25,17 @@ describe('FieldMask', () => {
     await fill(harness, 'age', '4,5');
     expect(harness.screen.weight).toBe('72,5');
     expect(harness.screen.age).toBe('45');
+  });
+
+  it('keeps the caret after the same character when a key inside the text is dropped', async () => {
+    const harness = await renderScreen(FieldsHost);
+    await fill(harness, 'weight', '72,5');
+    const input = nativeInput(harness.host, 'weight');
+    input.value = '7a2,5';
+    input.setSelectionRange(2, 2);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    expect(input.value).toBe('72,5');
+    expect(input.selectionStart).toBe(1);
   });
 
   it('leaves a field without the attribute alone', async () => {

@@ -25,10 +25,16 @@ export class FieldMask {
   }
 
   onInput(element: HTMLInputElement): void {
-    const masked = applyMask(this.type(), element.value, {
-      decimals: this.casasDecimais(),
-      maxLength: element.maxLength,
-    });
-    if (masked !== element.value) element.value = masked;
+    const options = { decimals: this.casasDecimais(), maxLength: element.maxLength };
+    const typed = element.value;
+    const masked = applyMask(this.type(), typed, options);
+    if (masked === typed) return;
+    const caret = element.selectionStart;
+    element.value = masked;
+    // Keep the caret after the same character when the user edits inside the text.
+    if (caret !== null && caret < typed.length) {
+      const position = applyMask(this.type(), typed.slice(0, caret), options).length;
+      element.setSelectionRange(position, position);
+    }
   }
 }
