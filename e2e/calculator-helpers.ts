@@ -19,10 +19,26 @@ export async function pickDate(page: Page, field: string, date: { day: number; m
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   const monthName = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, date.month - 1, 1)));
-  // Year and month first, so the day column offers every day of that month.
-  await picker.locator('.year-column ion-picker-column-option', { hasText: String(date.year) }).click();
-  await picker.locator('.month-column ion-picker-column-option', { hasText: monthName }).click();
-  await picker.locator('.day-column ion-picker-column-option', { hasText: new RegExp(`^${date.day}$`) }).click();
+  await expect(picker).toHaveClass(/datetime-ready/);
+  // Year and month first, so the day column offers every day of that month. A
+  // wheel reports its value once its scroll settles, so the three are turned
+  // again until all of them show the date.
+  await expect(async () => {
+    await turnWheel(picker.locator('.year-column'), String(date.year), date.year);
+    await turnWheel(picker.locator('.month-column'), monthName, date.month);
+    await turnWheel(picker.locator('.day-column'), new RegExp(`^${date.day}$`), date.day);
+    await page.waitForTimeout(300);
+    expect(await wheelValues(picker)).toEqual([date.day, date.month, date.year]);
+  }).toPass({ timeout: 15_000 });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
+}
+
+async function turnWheel(column: Locator, option: string | RegExp, value: number): Promise<void> {
+  await column.locator('ion-picker-column-option', { hasText: option }).click({ timeout: 2000 });
+  await expect.poll(() => column.evaluate((element) => (element as HTMLElement & { value: unknown }).value)).toBe(value);
+}
+
+function wheelValues(picker: Locator): Promise<unknown[]> {
+  return picker.locator('ion-picker-column').evaluateAll((columns) => columns.map((column) => (column as HTMLElement & { value: unknown }).value));
 }

@@ -1,18 +1,17 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular';
 import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoClearancePage } from '../../shell/page-index';
-import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
+import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
 import { isEmpty } from '../frame/field-state';
-import { RESULT_PARAM } from '../frame/result-screen';
-import { FieldMask } from '../input/field-mask.directive';
+import { MaskedFieldComponent } from '../frame/masked-field.component';
+import { openOutcome } from '../frame/result-screen';
 import { calculateClearance } from './clearance-calculation';
 
 @Component({
   selector: 'page-clearance',
-  imports: [FormsModule, IonItem, IonLabel, IonInput, IonIcon, IonButton, CalculatorFrameComponent, ChoiceButtonsComponent, FieldMask],
+  imports: [CalculatorFrameComponent, ChoiceButtonsComponent, MaskedFieldComponent, CalcularButtonComponent],
   templateUrl: './clearance.page.html',
   providers: [...SCREEN_PROVIDERS],
 })
@@ -44,9 +43,9 @@ export class ClearancePage {
     this.erro = undefined;
   }
 
-  async doCalcular(): Promise<void> {
+  doCalcular(): Promise<void> {
+    this.erro = undefined;
     const outcome = calculateClearance({ generoDefinido: this.generoDefinido, idade: this.idade, soro: this.soro, peso: this.peso });
-    this.erro = 'error' in outcome ? outcome.error : undefined;
-    if ('result' in outcome) await this.navigation.push(ResultadoClearancePage, { [RESULT_PARAM]: outcome.result });
+    return openOutcome(outcome, this.navigation, ResultadoClearancePage, (error) => (this.erro = error));
   }
 }

@@ -1,32 +1,29 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonGrid, IonIcon, IonInput, IonItem, IonLabel, IonRow } from '@ionic/angular';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { startOfToday } from 'date-fns';
 import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoGestacionalPage } from '../../shell/page-index';
 import { DateFieldComponent } from '../date-field/date-field.component';
+import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { CaptionRowComponent } from '../frame/caption-row.component';
 import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
-import { RESULT_PARAM } from '../frame/result-screen';
-import { FieldMask } from '../input/field-mask.directive';
+import { MaskedFieldComponent } from '../frame/masked-field.component';
+import { openOutcome } from '../frame/result-screen';
 import { Metodo, calculateGestacional } from './gestacional-calculation';
 
 @Component({
   selector: 'page-gestacional',
   imports: [
-    FormsModule,
-    IonItem,
-    IonLabel,
-    IonIcon,
     IonGrid,
     IonRow,
     IonCol,
-    IonInput,
-    IonButton,
     CalculatorFrameComponent,
     ChoiceButtonsComponent,
     DateFieldComponent,
-    FieldMask,
+    CaptionRowComponent,
+    MaskedFieldComponent,
+    CalcularButtonComponent,
   ],
   templateUrl: './gestacional.page.html',
   providers: [...SCREEN_PROVIDERS],
@@ -54,12 +51,12 @@ export class GestacionalPage {
     this.erro = undefined;
   }
 
-  async doCalcular(): Promise<void> {
+  doCalcular(): Promise<void> {
+    this.erro = undefined;
     const outcome = calculateGestacional(
       { metodo: this.metodo, dataPeriodo: this.dataPeriodo, dataUltrason: this.dataUltrason, semanas: this.semanas, dias: this.dias },
       startOfToday(),
     );
-    this.erro = 'error' in outcome ? outcome.error : undefined;
-    if ('result' in outcome) await this.navigation.push(ResultadoGestacionalPage, { [RESULT_PARAM]: outcome.result });
+    return openOutcome(outcome, this.navigation, ResultadoGestacionalPage, (error) => (this.erro = error));
   }
 }

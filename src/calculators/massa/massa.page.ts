@@ -1,38 +1,32 @@
-import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonGrid, IonInput, IonItem, IonRow } from '@ionic/angular';
-import { SCREEN_PROVIDERS, NavigationStack } from '../../shell/common/navigation';
+import { Component, Type } from '@angular/core';
+import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoMassaPage } from '../../shell/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
-import { CalculatorToast } from '../frame/calculator-toast';
-import { isEmpty } from '../frame/field-state';
-import { RESULT_PARAM } from '../frame/result-screen';
-import { UnitSuffixPipe } from '../frame/unit-suffix.pipe';
-import { FieldMask } from '../input/field-mask.directive';
-import { calculateMassa } from './massa-calculation';
+import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
+import { WeightHeightScreen } from '../frame/weight-height-screen';
+import { ResultadoMassa, calculateMassa } from './massa-calculation';
 
 @Component({
   selector: 'page-massa',
-  imports: [FormsModule, IonGrid, IonRow, IonCol, IonItem, IonInput, IonButton, CalculatorFrameComponent, FieldMask, UnitSuffixPipe],
-  templateUrl: './massa.page.html',
+  imports: [CalculatorFrameComponent, WeightHeightFormComponent],
+  template: `
+    <kesp-calculator-frame [heading]="['ÍNDICE DE MASSA', 'CORPORAL']">
+      <kesp-weight-height-form
+        heightUnit="m"
+        heightMask="altura"
+        [heightMaxLength]="4"
+        [(peso)]="peso"
+        [(altura)]="altura"
+        (calcular)="doCalcular()"
+      />
+    </kesp-calculator-frame>
+  `,
   providers: [...SCREEN_PROVIDERS],
 })
-export class MassaPage {
-  private readonly navigation = inject(NavigationStack);
-  private readonly toast = inject(CalculatorToast);
-
-  /** kg */
-  peso?: string;
-  /** m */
-  altura?: string;
-
-  get calcularDisabled(): boolean {
-    return isEmpty(this.peso) && isEmpty(this.altura);
+export class MassaPage extends WeightHeightScreen<ResultadoMassa> {
+  protected resultPage(): Type<unknown> {
+    return ResultadoMassaPage;
   }
 
-  async doCalcular(): Promise<void> {
-    const outcome = calculateMassa(this.peso, this.altura);
-    if ('error' in outcome) await this.toast.show(outcome.error);
-    else await this.navigation.push(ResultadoMassaPage, { [RESULT_PARAM]: outcome.result });
-  }
+  protected readonly calculate = calculateMassa;
 }
