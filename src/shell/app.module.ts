@@ -1,21 +1,40 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
+import { NET_IMPORTS, extractStatusMessage, netProviders } from '../net/net-registration';
+import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
+import { ProviderIndex } from './provider-index';
 import { RootComponent } from './root/root.component';
 
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
-  imports: [BrowserModule, RootComponent],
+  imports: [BrowserModule, RootComponent, ...NET_IMPORTS],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true }),
+    provideBrowserGlobalErrorListeners(),
+    provideIonicAngular(ionicConfigOf(createAppConfig())),
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: ENVTOKEN, useValue: ENVIRONMENT },
+    ...ProviderIndex,
+    // The error handler exists from the start, so a failure in any later step reaches it.
+    provideEnvironmentInitializer(() => void inject(ErrorHandler)),
+    ...netProviders(createAppConfig()),
   ],
   bootstrap: [RootComponent],
 })
 export class AppModule {}
+
+export { extractStatusMessage };

@@ -1,5 +1,20 @@
 import { addIcons } from 'ionicons';
-import { bookmark, calendar, caretDown, chevronBack, chevronForward, create, informationCircle, list, person, search } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  calendar,
+  caretDown,
+  chevronBack,
+  chevronForward,
+  construct,
+  copyOutline,
+  create,
+  informationCircle,
+  list,
+  person,
+  search,
+} from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -13,6 +28,10 @@ export function registerAppIcons(): void {
     bookmark,
     search,
     'information-circle': informationCircle,
+    'md-construct': construct,
+    'md-arrow-back': arrowBack,
+    'ios-copy-outline': copyOutline,
+    'bookmark-outline': bookmarkOutline,
     person,
     'md-create': create,
     'md-calendar': calendar,
