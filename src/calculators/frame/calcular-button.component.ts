@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { TapDirective } from '../../shell/common/tap.directive';
 
 /** "CALCULAR", with the message of the last rejected input above it on the screens that show one inline. */
 @Component({
   selector: 'kesp-calcular-button',
-  imports: [IonButton],
+  imports: [IonButton, TapDirective],
   template: `
     @if (erro(); as message) {
       <p class="calculator-error" role="alert">{{ message }}</p>
     }
-    <ion-button class="btn-calcular" expand="block" type="submit" [color]="color()" [disabled]="disabled()" (click)="calcular.emit()">
+    <ion-button class="btn-calcular" expand="block" type="submit" [color]="color()" [disabled]="disabled()" (kespTap)="calcular.emit()">
       CALCULAR
     </ion-button>
   `,

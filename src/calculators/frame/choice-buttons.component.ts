@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { TapDirective } from '../../shell/common/tap.directive';
 
 export interface Choice<T> {
   readonly label: string;
@@ -9,7 +10,7 @@ export interface Choice<T> {
 /** Two outline buttons of equal width; the one whose value is strictly the current choice shows filled. */
 @Component({
   selector: 'kesp-choice-buttons',
-  imports: [IonButton],
+  imports: [IonButton, TapDirective],
   template: `
     <div class="container-buttons">
       @for (choice of choices(); track choice.label) {
@@ -19,7 +20,7 @@ export interface Choice<T> {
           [fill]="selected() === choice.value ? 'solid' : 'outline'"
           [class.active]="selected() === choice.value"
           [attr.aria-pressed]="selected() === choice.value"
-          (click)="choose.emit(choice.value)"
+          (kespTap)="choose.emit(choice.value)"
           >{{ choice.label }}</ion-button
         >
       }

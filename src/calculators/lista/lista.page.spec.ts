@@ -3,8 +3,9 @@ import { renderScreen, tap, text } from '../testing/screen-harness';
 import { ListaPage } from './lista.page';
 
 describe('ListaPage', () => {
-  it('lists the four calculators in order, the last row without a line', async () => {
+  it('lists the four calculators in order, the last row without a line, and reports its view', async () => {
     const harness = await renderScreen(ListaPage);
+    expect(harness.views).toEqual(['tools']);
     expect(text(harness.host, 'ion-item-divider')).toEqual(['Calculadoras']);
     expect(text(harness.host, '.favorite-topic .topic-number')).toEqual(['1', '2', '3', '4']);
     expect(text(harness.host, '.favorite-topic .title')).toEqual([

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoClearance } from '../clearance/clearance-calculation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 
 @Component({
   selector: 'page-resultado-clearance',
-  imports: [IonButton, CalculatorFrameComponent],
+  imports: [CalculatorFrameComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <div class="lb-title">Clearance de creatinina</div>
@@ -19,7 +19,7 @@ import { ResultScreen } from '../frame/result-screen';
       <div class="lb-value">
         <span class="lb-precisao">{{ resultado().precisao }}</span>
       </div>
-      <ion-button class="btn-recalcular" expand="block" type="submit" color="light" (click)="dismiss()">recalcular</ion-button>
+      <kesp-recalcular-button (recalcular)="dismiss()" />
     </kesp-calculator-frame>
   `,
   styles: `

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoCorporal } from '../corporal/corporal-calculation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 
 @Component({
   selector: 'page-resultado-corporal',
-  imports: [IonButton, CalculatorFrameComponent],
+  imports: [CalculatorFrameComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <div class="lb-title">Índice de superfície corpórea</div>
@@ -15,7 +15,7 @@ import { ResultScreen } from '../frame/result-screen';
         <strong class="value">{{ resultado().sc }}</strong>
         <span class="lb-unidade">sc/m(2)</span>
       </div>
-      <ion-button class="btn-recalcular" expand="block" type="submit" color="light" (click)="dismiss()">recalcular</ion-button>
+      <kesp-recalcular-button (recalcular)="dismiss()" />
     </kesp-calculator-frame>
   `,
   providers: [...SCREEN_PROVIDERS],

@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
 
 @Component({
   selector: 'page-resultado-gestacional',
-  imports: [IonList, IonItem, IonLabel, IonButton, CalculatorFrameComponent],
+  imports: [IonList, IonItem, IonLabel, CalculatorFrameComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <ion-list class="dados-list" lines="none">
@@ -23,7 +24,7 @@ import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
             <div class="label-resp">{{ resultado().eddLMP }}</div>
           </ion-label>
         </ion-item>
-        <ion-button class="btn-reset" expand="block" type="submit" color="light" [disabled]="false" (click)="dismiss()">recalcular</ion-button>
+        <kesp-recalcular-button buttonClass="btn-reset" (recalcular)="dismiss()" />
       </ion-list>
     </kesp-calculator-frame>
   `,

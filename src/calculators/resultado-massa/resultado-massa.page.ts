@@ -1,14 +1,15 @@
 import { Component, computed } from '@angular/core';
-import { IonButton, IonCard, IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonRow } from '@ionic/angular';
+import { IonCard, IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonRow } from '@ionic/angular';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
 
 @Component({
   selector: 'page-resultado-massa',
-  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, IonButton, CalculatorFrameComponent],
+  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent],
   templateUrl: './resultado-massa.page.html',
   styleUrl: './resultado-massa.page.scss',
   providers: [...SCREEN_PROVIDERS],

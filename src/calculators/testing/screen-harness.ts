@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
 import { CalculatorToast } from '../frame/calculator-toast';
 
@@ -11,17 +12,21 @@ export interface ScreenHarness<T> {
   readonly host: HTMLElement;
   readonly pushed: { page: Type<unknown>; data: Record<string, unknown> }[];
   readonly toasts: string[];
+  /** Screen views reported to analytics. */
+  readonly views: string[];
   readonly dismissed: () => number;
 }
 
 export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unknown>): Promise<ScreenHarness<T>> {
   const pushed: ScreenHarness<T>['pushed'] = [];
   const toasts: string[] = [];
+  const views: string[] = [];
   let dismissals = 0;
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
       { provide: CalculatorToast, useValue: { show: async (message: string) => void toasts.push(message) } },
+      { provide: AnalyticsProvider, useValue: { trackView: async (screen: string) => void views.push(screen) } },
     ],
   });
   TestBed.overrideComponent(screen, {
@@ -37,7 +42,7 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  return { fixture, screen: fixture.componentInstance, host: fixture.nativeElement, pushed, toasts, dismissed: () => dismissals };
+  return { fixture, screen: fixture.componentInstance, host: fixture.nativeElement, pushed, toasts, views, dismissed: () => dismissals };
 }
 
 export function nativeInput(host: HTMLElement, label: string): HTMLInputElement {
@@ -62,8 +67,11 @@ export function calcular(host: HTMLElement): HTMLIonButtonElement {
   return button;
 }
 
+/** A short, still press, as the screens' tap gesture expects. */
 export async function tap<T>(harness: ScreenHarness<T>, element: HTMLElement): Promise<void> {
-  element.click();
+  for (const type of ['pointerdown', 'pointerup']) {
+    element.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 }));
+  }
   harness.fixture.detectChanges();
   await harness.fixture.whenStable();
   harness.fixture.detectChanges();
