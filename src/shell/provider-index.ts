@@ -1,4 +1,5 @@
 import { ErrorHandler, type Provider } from '@angular/core';
+import { CalculatorToast } from '../calculators/frame/calculator-toast';
 import { BoardProvider } from '../content/board.provider';
 import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
@@ -32,5 +33,6 @@ export const ProviderIndex: Provider[] = [
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
+  CalculatorToast,
   ShareProvider,
 ];

@@ -3,13 +3,17 @@ import {
   arrowBack,
   bookmark,
   bookmarkOutline,
+  calendar,
+  caretDown,
   chevronBack,
   chevronForward,
   close,
   construct,
   copyOutline,
+  create,
   informationCircle,
   list,
+  person,
   search,
   shareSocial,
 } from 'ionicons/icons';
@@ -32,5 +36,9 @@ export function registerAppIcons(): void {
     'md-construct': construct,
     'md-arrow-back': arrowBack,
     'ios-copy-outline': copyOutline,
+    person,
+    'md-create': create,
+    'md-calendar': calendar,
+    'md-arrow-dropdown': caretDown,
   });
 }
