@@ -162,6 +162,26 @@ test.describe('image viewer', () => {
     await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(fitScale, 3);
   });
 
+  test('after the screen turns, the picture keeps its zoom and stays within the new area', async ({ page }) => {
+    await openCard(page, 7, 'Quadro 1');
+    await expect(viewer(page).locator('zoomable-image img.loaded')).toBeVisible();
+    const [portraitFit] = await pictureTransform(page);
+    await page.touchscreen.tap(200, 400);
+    await page.touchscreen.tap(200, 400);
+    await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(portraitFit * 2.5, 3);
+
+    await page.setViewportSize({ width: 860, height: 412 });
+    const area = (await viewer(page).locator('zoomable-image').boundingBox())!;
+    const [width, height] = await viewer(page).locator('zoomable-image img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    const landscapeFit = Math.min(area.width / width, area.height / height);
+    await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(landscapeFit * 2.5, 3);
+    const [scale, x, y] = await pictureTransform(page);
+    expect(x).toBeLessThanOrEqual(0);
+    expect(x + width * scale).toBeGreaterThanOrEqual(area.width - 0.5);
+    expect(y).toBeLessThanOrEqual(0);
+    expect(y + height * scale).toBeGreaterThanOrEqual(area.height - 0.5);
+  });
+
   test('shares a board as a PNG file through the Web Share API', async ({ page }) => {
     await page.addInitScript(() => {
       const shared: unknown[] = ((window as unknown as { shared: unknown[] }).shared = []);
