@@ -179,8 +179,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.changeDetector.detectChanges();
-    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
-    if (firstMark) void this.chapterScroll?.scrollToElement(firstMark, true);
+    this.showFirstMatch(true);
   }
 
   toggleChangeFontSize(): void {
@@ -268,7 +267,15 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     const content = this.content();
     if (!content) return;
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
-    void this.chapterScroll.start();
+    void this.chapterScroll.start().then(() => {
+      // Opened from the search results: the first match is what the reader came for.
+      if (this.marked) this.showFirstMatch(false);
+    });
+  }
+
+  private showFirstMatch(smooth: boolean): void {
+    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
+    if (firstMark) void this.chapterScroll?.scrollToElement(firstMark, smooth);
   }
 
   private readonly scrollListener: ChapterScrollListener = {
