@@ -7,6 +7,7 @@ import { TopicProvider } from '../content/topic.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
+import { SearchOverall } from '../search/search-overall';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { AppErrorHandler } from './errors/app-error-handler';
 import { CodePushProvider } from './live-update/code-push.provider';
@@ -24,6 +25,7 @@ export const ProviderIndex: Provider[] = [
   FigureProvider,
   BoardProvider,
   TableProvider,
+  SearchOverall,
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
