@@ -4,6 +4,7 @@ import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { TopicProvider } from '../content/topic.provider';
+import { FontSizeProvider } from '../reader/font-size/font-size.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
@@ -22,6 +23,7 @@ export const ProviderIndex: Provider[] = [
   SubtopicProvider,
   SearchHighlightProvider,
   FavoritesProvider,
+  FontSizeProvider,
   FigureProvider,
   BoardProvider,
   TableProvider,

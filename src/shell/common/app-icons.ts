@@ -1,5 +1,16 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, construct, informationCircle, list, search } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  chevronBack,
+  chevronForward,
+  construct,
+  copyOutline,
+  informationCircle,
+  list,
+  search,
+} from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -14,5 +25,8 @@ export function registerAppIcons(): void {
     search,
     'information-circle': informationCircle,
     'md-construct': construct,
+    'md-arrow-back': arrowBack,
+    'ios-copy-outline': copyOutline,
+    'bookmark-outline': bookmarkOutline,
   });
 }
