@@ -282,7 +282,7 @@ function body(s: Slot, filler: Filler, rng: Random): string {
     case 'bulletGt': return rng.next() < 0.2 ? `<b>>   </b>${prose(s, filler, rng, 90)}` : `<b>></b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
     default:
       if (s.kind === 'cite') return citation(s, filler, rng);
-      return prose(s, filler, rng, s.kind === 'item' ? 70 : s.highlighted ? 200 : 285);
+      return prose(s, filler, rng, s.kind === 'item' ? 70 : s.highlighted ? 200 : 300);
   }
 }
 

@@ -12,23 +12,23 @@ const SERIES_BODY: TableContent = {
 
 export const TABLES: Table[] = [
   {
-    id: 1, title: 'Tabela 1', description: 'O material de apoio acompanha o sumário da obra de forma simples.', source: '',
+    id: 1, title: 'Tabela 1', description: 'Nesse contexto, o material de apoio revisa os exemplos de diagramação segundo a numeração original.', source: '',
     content: SERIES_BODY,
   },
   {
-    id: 4, title: 'Tabela 4', description: 'Por fim, o arquivo de rascunho destaca o índice remissivo apenas para fins de demonstração.', source: '',
+    id: 4, title: 'Tabela 4', description: 'Da mesma forma, o modelo gráfico descreve a lista de tópicos na versão de desenvolvimento.', source: '',
     content: SERIES_BODY,
   },
   {
-    id: 5, title: 'Tabela 5', description: 'A coordenação do projeto retoma a ordem dos parágrafos com acentuação variada.', source: '',
+    id: 5, title: 'Tabela 5', description: 'O arquivo de rascunho compara o calendário de atividades com acentuação variada.', source: '',
     content: SERIES_BODY,
   },
   {
-    id: 6, title: 'Tabela 6', description: 'A comissão de redação apresenta a disposição das imagens de forma simples.', source: '',
+    id: 6, title: 'Tabela 6', description: 'Cada capítulo ilustra a estrutura do conteúdo ao longo do capítulo.', source: '',
     content: SERIES_BODY,
   },
   {
-    id: 7, title: 'Tabela 7', description: 'O texto de exemplo ordena a paleta de cores na versão de desenvolvimento. Texto de exemplo. Sem valor técnico. Ver nota. Ref. 12345.', source: '',
+    id: 7, title: 'Tabela 7', description: 'Esta seção descreve os títulos das seções para testar a diagramação. Fim do quadro. Sem valor técnico. Fim do quadro. Ref. 12345678.', source: '',
     content: SERIES_BODY,
   },
   {
@@ -50,19 +50,19 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 103, title: 'Quadro 3', description: 'O texto de exemplo organiza o calendário de atividades sem valor técnico.', source: '',
+    id: 103, title: 'Quadro 3', description: 'A revisão de estilo compara o sumário da obra ao longo do capítulo.', source: '',
     content: {
       headers: [{ content: 'Etapa' }, { content: 'Descrição' }, { content: 'Responsável' }, { content: 'Prazo' }],
       lines: [
-        [{ content: '<strong>Etapa 1</strong>' }, { content: 'o índice remissivo conforme o modelo editorial' }, { content: 'Equipe editorial' }, { content: '2 semanas' }],
-        [{ content: '<strong>Etapa 2</strong>' }, { content: 'a ordem dos parágrafos durante a montagem das páginas' }, { content: 'Equipe editorial' }, { content: '3 semanas' }],
-        [{ content: '<strong>Etapa 3</strong>' }, { content: 'o sumário da obra ao longo do capítulo' }, { content: 'Equipe editorial' }, { content: '4 semanas' }],
-        [{ content: '<strong>Etapa 4</strong>' }, { content: 'a paleta de cores segundo a numeração original' }, { content: 'Equipe editorial' }, { content: '5 semanas' }],
+        [{ content: '<strong>Etapa 1</strong>' }, { content: 'os critérios de formatação apenas para fins de demonstração' }, { content: 'Equipe editorial' }, { content: '2 semanas' }],
+        [{ content: '<strong>Etapa 2</strong>' }, { content: 'a ordem dos parágrafos em ordem de leitura' }, { content: 'Equipe editorial' }, { content: '3 semanas' }],
+        [{ content: '<strong>Etapa 3</strong>' }, { content: 'os exemplos de diagramação sem valor técnico' }, { content: 'Equipe editorial' }, { content: '4 semanas' }],
+        [{ content: '<strong>Etapa 4</strong>' }, { content: 'o glossário de termos sem valor técnico' }, { content: 'Equipe editorial' }, { content: '5 semanas' }],
       ],
     },
   },
   {
-    id: 104, title: 'Quadro 4', description: 'Cada capítulo ordena os critérios de formatação conforme o modelo editorial.', source: '',
+    id: 104, title: 'Quadro 4', description: 'A comissão de redação menciona a lista de tópicos sem qualquer recomendação.', source: '',
     content: {
       headers: [],
       lines: [
@@ -73,7 +73,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 105, title: 'Tabela 5', description: 'O parágrafo seguinte resume os exemplos de diagramação ao longo do capítulo.', source: '',
+    id: 105, title: 'Tabela 5', description: 'A versão preliminar revisa a numeração das páginas em linguagem neutra.', source: '',
     content: {
       headers: [{ content: 'Categoria' }, { content: 'Quantidade' }],
       lines: [
@@ -86,38 +86,38 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 106, title: 'Quadro 6', description: 'Este trecho destaca a ordem dos parágrafos ao longo do capítulo.', source: '',
+    id: 106, title: 'Quadro 6', description: 'O material de apoio destaca a ordem dos parágrafos conforme o modelo editorial.', source: '',
     content: {
       headers: [{ content: 'Termo' }, { content: 'Significado no modelo' }],
       lines: [
-        [{ content: '<em>Termo 1</em>' }, { content: 'o índice remissivo segundo a numeração original' }],
-        [{ content: '<em>Termo 2</em>' }, { content: 'a hierarquia dos títulos para a conferência visual' }],
-        [{ content: '<em>Termo 3</em>' }, { content: 'os espaçamentos entre linhas com frases de tamanho variado' }],
-        [{ content: '<em>Termo 4</em>' }, { content: 'o glossário de termos de forma simples' }],
-        [{ content: '<em>Termo 5</em>' }, { content: 'as notas de rodapé como texto provisório' }],
+        [{ content: '<em>Termo 1</em>' }, { content: 'os critérios de formatação para testar a diagramação' }],
+        [{ content: '<em>Termo 2</em>' }, { content: 'a estrutura do conteúdo conforme o modelo editorial' }],
+        [{ content: '<em>Termo 3</em>' }, { content: 'os exemplos de diagramação ao longo do capítulo' }],
+        [{ content: '<em>Termo 4</em>' }, { content: 'a estrutura do conteúdo durante a montagem das páginas' }],
+        [{ content: '<em>Termo 5</em>' }, { content: 'a lista de tópicos conforme o modelo editorial' }],
         [{ content: '<small>Fonte: material de demonstração.</small>', colspan: 2 }],
       ],
     },
   },
   {
-    id: 107, title: 'Quadro 7', description: 'A revisão de estilo ordena a sequência de leitura para a conferência visual.', source: '',
+    id: 107, title: 'Quadro 7', description: 'A introdução da parte reúne a hierarquia dos títulos conforme o modelo editorial.', source: '',
     content: {
       headers: [],
       lines: [
-        [{ content: '<strong>Item 1</strong>' }, { content: 'o sumário da obra como texto provisório<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 2</strong>' }, { content: 'as notas de rodapé conforme o modelo editorial<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 3</strong>' }, { content: 'os critérios de formatação ao longo do capítulo<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 4</strong>' }, { content: 'as legendas dos quadros sem valor técnico<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 5</strong>' }, { content: 'a estrutura do conteúdo segundo a numeração original<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 6</strong>' }, { content: 'os critérios de formatação em linguagem neutra<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 7</strong>' }, { content: 'o sumário da obra ao longo do capítulo<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 8</strong>' }, { content: 'a hierarquia dos títulos conforme o modelo editorial<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 9</strong>' }, { content: 'as legendas dos quadros na versão de desenvolvimento<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 1</strong>' }, { content: 'as legendas dos quadros com acentuação variada<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 2</strong>' }, { content: 'a sequência de leitura durante a montagem das páginas<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 3</strong>' }, { content: 'a ordem dos parágrafos para a conferência visual<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 4</strong>' }, { content: 'o glossário de termos em linguagem neutra<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 5</strong>' }, { content: 'a ordem dos parágrafos antes da revisão final<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 6</strong>' }, { content: 'os exemplos de diagramação de forma simples<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 7</strong>' }, { content: 'os títulos das seções de forma simples<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 8</strong>' }, { content: 'o glossário de termos na versão de desenvolvimento<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 9</strong>' }, { content: 'a estrutura do conteúdo sem qualquer recomendação<br>&nbsp;&nbsp;segunda linha' }],
       ],
     },
   },
   {
-    id: 140, title: 'Quadro 40', description: 'Nesse contexto, a revisão de estilo descreve as legendas dos quadros em linguagem neutra.', source: '',
+    id: 140, title: 'Quadro 40', description: 'A introdução da parte destaca o calendário de atividades de forma simples.', source: '',
     content: {
       headers: [{ content: 'Grupo' }, { content: 'Critério' }, { content: 'Situação' }],
       lines: [
@@ -133,48 +133,48 @@ export const TABLES: Table[] = [
     content: {
       headers: [{ content: 'Coluna' }, { content: 'Conteúdo' }],
       lines: [
-        [{ content: 'Linha 1' }, { content: 'os exemplos de diagramação com acentuação variada' }],
-        [{ content: 'Linha 2' }, { content: 'a numeração das páginas para testar a diagramação' }],
+        [{ content: 'Linha 1' }, { content: 'a numeração das páginas na versão de desenvolvimento' }],
+        [{ content: 'Linha 2' }, { content: 'os títulos das seções em linguagem neutra' }],
       ],
     },
   },
   {
-    id: 142, title: 'Quadro 42', description: 'O roteiro de leitura distribui os títulos das seções antes da revisão final.', source: '',
+    id: 142, title: 'Quadro 42', description: 'A página de demonstração detalha a disposição das imagens durante a montagem das páginas.', source: '',
     content: {
       headers: [{ content: 'Código' }, { content: 'Seção' }, { content: 'Página' }, { content: 'Situação' }],
       lines: [
-        [{ content: 'C1' }, { content: 'Descrição das páginas' }, { content: '5' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C2' }, { content: 'Quadros do modelo' }, { content: '8' }, { content: 'Revisado' }],
-        [{ content: 'C3' }, { content: 'Informações complementares' }, { content: '11' }, { content: 'Revisado' }],
-        [{ content: 'C4' }, { content: 'Texto de apoio' }, { content: '14' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C5' }, { content: 'Diagramação básica' }, { content: '17' }, { content: 'Revisado' }],
-        [{ content: 'C6' }, { content: 'Leitura dirigida' }, { content: '20' }, { content: 'Revisado' }],
-        [{ content: 'C7' }, { content: 'Organização dos elementos' }, { content: '23' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C8' }, { content: 'Pontos de destaque' }, { content: '26' }, { content: 'Revisado' }],
-        [{ content: 'C9' }, { content: 'Numeração das seções' }, { content: '29' }, { content: 'Revisado' }],
-        [{ content: 'C10' }, { content: 'Figuras de exemplo' }, { content: '32' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C11' }, { content: 'Organização dos elementos' }, { content: '35' }, { content: 'Revisado' }],
+        [{ content: 'C1' }, { content: 'Análise do modelo' }, { content: '5' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C2' }, { content: 'Texto de apoio' }, { content: '8' }, { content: 'Revisado' }],
+        [{ content: 'C3' }, { content: 'Observações finais' }, { content: '11' }, { content: 'Revisado' }],
+        [{ content: 'C4' }, { content: 'Resumo do tema' }, { content: '14' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C5' }, { content: 'Formatação de parágrafos' }, { content: '17' }, { content: 'Revisado' }],
+        [{ content: 'C6' }, { content: 'Pontos de destaque' }, { content: '20' }, { content: 'Revisado' }],
+        [{ content: 'C7' }, { content: 'Formatação de parágrafos' }, { content: '23' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C8' }, { content: 'Roteiro de estudo' }, { content: '26' }, { content: 'Revisado' }],
+        [{ content: 'C9' }, { content: 'Descrição das páginas' }, { content: '29' }, { content: 'Revisado' }],
+        [{ content: 'C10' }, { content: 'Blocos de texto' }, { content: '32' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C11' }, { content: 'Numeração das seções' }, { content: '35' }, { content: 'Revisado' }],
       ],
     },
   },
   {
-    id: 143, title: 'Quadro 43', description: 'Assim, o leitor atento organiza a paleta de cores durante a montagem das páginas.', source: '',
+    id: 143, title: 'Quadro 43', description: 'O parágrafo seguinte ilustra a estrutura do conteúdo conforme o modelo editorial.', source: '',
     content: {
       headers: [{ content: 'Ordem' }, { content: 'Elemento' }, { content: 'Quantidade' }, { content: 'Observação' }],
       lines: [
-        [{ content: '1º' }, { content: 'Quadros do modelo' }, { content: '4' }, { content: 'o glossário de termos em linguagem neutra' }],
-        [{ content: '2º' }, { content: 'Organização dos elementos' }, { content: '6' }, { content: 'a paleta de cores em linguagem neutra' }],
-        [{ content: '3º' }, { content: 'Texto de apoio' }, { content: '8' }, { content: 'a paleta de cores sem valor técnico' }],
-        [{ content: '4º' }, { content: 'Síntese do capítulo' }, { content: '10' }, { content: 'o sumário da obra em linguagem neutra' }],
-        [{ content: '5º' }, { content: 'Leitura dirigida' }, { content: '12' }, { content: 'a ordem dos parágrafos sem valor técnico' }],
-        [{ content: '6º' }, { content: 'Títulos e subtítulos' }, { content: '14' }, { content: 'as notas de rodapé antes da revisão final' }],
-        [{ content: '7º' }, { content: 'Figuras de exemplo' }, { content: '16' }, { content: 'as legendas dos quadros para a conferência visual' }],
-        [{ content: '8º' }, { content: 'Ilustrações de exemplo' }, { content: '18' }, { content: 'as notas de rodapé para testar a diagramação' }],
-        [{ content: '9º' }, { content: 'Pontos de destaque' }, { content: '20' }, { content: 'os títulos das seções sem qualquer recomendação' }],
-        [{ content: '10º' }, { content: 'Glossário resumido' }, { content: '22' }, { content: 'a paleta de cores antes da revisão final' }],
-        [{ content: '11º' }, { content: 'Material de consulta' }, { content: '24' }, { content: 'a lista de tópicos apenas para fins de demonstração' }],
-        [{ content: '12º' }, { content: 'Considerações gerais' }, { content: '26' }, { content: 'o calendário de atividades como texto provisório' }],
-        [{ content: '13º' }, { content: 'Exemplos curtos' }, { content: '28' }, { content: '\n    <p>Última linha</p>\n' }],
+        [{ content: '1º' }, { content: 'Notas de leitura' }, { content: '4' }, { content: 'os espaçamentos entre linhas conforme o modelo editorial' }],
+        [{ content: '2º' }, { content: 'Observações finais' }, { content: '6' }, { content: 'a lista de tópicos ao longo do capítulo' }],
+        [{ content: '3º' }, { content: 'Temas do roteiro' }, { content: '8' }, { content: 'a sequência de leitura para testar a diagramação' }],
+        [{ content: '4º' }, { content: 'Formatação de parágrafos' }, { content: '10' }, { content: 'os títulos das seções com frases de tamanho variado' }],
+        [{ content: '5º' }, { content: 'Pontos de destaque' }, { content: '12' }, { content: 'o glossário de termos de forma simples' }],
+        [{ content: '6º' }, { content: 'Revisão do conteúdo' }, { content: '14' }, { content: 'as informações gerais com acentuação variada' }],
+        [{ content: '7º' }, { content: 'Resumo do tema' }, { content: '16' }, { content: 'a hierarquia dos títulos sem qualquer recomendação' }],
+        [{ content: '8º' }, { content: 'Critérios de leitura' }, { content: '18' }, { content: 'a numeração das páginas em linguagem neutra' }],
+        [{ content: '9º' }, { content: 'Exemplos curtos' }, { content: '20' }, { content: 'as informações gerais apenas para fins de demonstração' }],
+        [{ content: '10º' }, { content: 'Numeração das seções' }, { content: '22' }, { content: 'o sumário da obra em ordem de leitura' }],
+        [{ content: '11º' }, { content: 'Figuras de exemplo' }, { content: '24' }, { content: 'a estrutura do conteúdo sem valor técnico' }],
+        [{ content: '12º' }, { content: 'Calendário editorial' }, { content: '26' }, { content: 'a disposição das imagens para testar a diagramação' }],
+        [{ content: '13º' }, { content: 'Notas de leitura' }, { content: '28' }, { content: '\n    <p>Última linha</p>\n' }],
       ],
     },
   },
