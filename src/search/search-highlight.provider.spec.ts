@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { ContainerElement, ListElement, ReferenceElement, TextElement } from '../content/content-elements';
+import { ElementType, ListType } from '../content/element-types';
+import type { Topic } from '../content/records';
+import { rewriteContentStrings } from './content-strings';
+import { SearchHighlightProvider } from './search-highlight.provider';
+
+const text = (content: TextElement['content']) => new TextElement(ElementType.TEXT, content);
+const list = (...items: ListElement['content']) => new ListElement(ElementType.LIST, ListType.BULLET, items);
+
+function chapter(): Topic {
+  return {
+    id: 'RC',
+    title: 'Ação e <i>tuberculose</i>',
+    content: [
+      text('A <b>Tuberculose</b> (TB) pede 2.5 mg, não 205 nem 2,5; 5 * 2 [ref] a\\b'),
+      text(['<h3>Ação</h3>infecção', undefined, '']),
+      list('item ação', text('sub tuberculose'), list('aninhada TARV')),
+      new ContainerElement(ElementType.CONTAINER, [text('caixa TARV')]),
+      new ReferenceElement(ElementType.BOARD, 3),
+      text(`ver <a href='https://who.int/tarv'>site</a> e <a href="https://x.org/tarv">tarv</a>`),
+      text(''),
+    ],
+    subTopics: [{ id: 1, idTopic: 0, title: 'Seção TARV', content: [text('seção sobre tarv')] }, { id: 2, idTopic: 0, title: 'Vazia', content: [] }],
+  };
+}
+
+function contentStrings(topic: Topic): string[] {
+  const strings: string[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') strings.push(value);
+    return value;
+  };
+  for (const element of [...topic.content, ...(topic.subTopics ?? []).flatMap((section) => section.content)]) {
+    rewriteContentStrings(element, collect);
+  }
+  return strings;
+}
+
+function markedTexts(topic: Topic): string[] {
+  return contentStrings(topic).flatMap((value) => [...value.matchAll(/<mark>(.*?)<\/mark>/g)].map((found) => found[1]));
+}
+
+describe('SearchHighlightProvider', () => {
+  let highlight: SearchHighlightProvider;
+  let topic: Topic;
+
+  beforeEach(() => {
+    highlight = TestBed.inject(SearchHighlightProvider);
+    topic = chapter();
+  });
+
+  it.each([
+    // term, the texts that end up inside marks, in chapter order
+    ['tuberculose', ['Tuberculose', 'tuberculose']],
+    ['TARV', ['TARV', 'TARV', 'tarv', 'tarv']],
+    ['ação', ['Ação', 'ação']],
+    ['AÇÃO', ['Ação', 'ação']],
+    ['*', ['*']],
+    ['(', ['(']],
+    ['[', ['[']],
+    ['\\', ['\\']],
+    ['2.5', ['2.5']],
+    ['who', []],
+    ['h3', []],
+    ['href', []],
+    ['b', ['b', 'B', 'b', 'b', 'b', 'b']],
+  ])('marks "%s" around exactly %j', (term, marked) => {
+    const original = contentStrings(chapter());
+    expect(highlight.executeTopicSearch(term, topic)).toBe(marked.length > 0);
+    expect(markedTexts(topic)).toEqual(marked);
+    // Marks sit only between tags: taking them out gives back each string as it was.
+    expect(contentStrings(topic).map((value) => value.replace(/<\/?mark>/g, ''))).toEqual(original);
+  });
+
+  it('keeps link addresses clean while marking the link text, in either quote style', () => {
+    highlight.executeTopicSearch('tarv', topic);
+    expect(topic.content[5]).toEqual(
+      text(`ver <a href='https://who.int/tarv'>site</a> e <a href="https://x.org/tarv"><mark>tarv</mark></a>`),
+    );
+  });
+
+  it('leaves titles, reference elements, missing items and empty strings alone', () => {
+    highlight.executeTopicSearch('infec', topic);
+    const untouched = chapter();
+    expect(topic.title).toBe(untouched.title);
+    expect(topic.subTopics![0].title).toBe(untouched.subTopics![0].title);
+    expect(topic.content[4]).toEqual(untouched.content[4]);
+    expect((topic.content[1] as TextElement).content).toEqual(['<h3>Ação</h3><mark>infec</mark>ção', undefined, '']);
+    expect((topic.content[6] as TextElement).content).toBe('');
+  });
+
+  it('restores every string exactly after marking, marking again and clearing', () => {
+    const untouched = chapter();
+    highlight.executeTopicSearch('tuberculose', topic);
+    const once = structuredClone(topic);
+    highlight.executeTopicSearch('tuberculose', topic);
+    expect(topic).toEqual(once);
+    highlight.executeTopicSearch('tarv', topic);
+    expect(markedTexts(topic)).toEqual(['TARV', 'TARV', 'tarv', 'tarv']);
+    highlight.clearMarks(topic);
+    expect(topic).toEqual(untouched);
+  });
+
+  it('answers false for a run that finds nothing, after one that found something', () => {
+    expect(highlight.executeTopicSearch('tarv', topic)).toBe(true);
+    expect(highlight.executeTopicSearch('zidovudina', chapter())).toBe(false);
+    expect(highlight.executeTopicSearch('zidovudina', topic)).toBe(false);
+    expect(markedTexts(topic)).toEqual([]);
+  });
+
+  it.each(['', '   ', '\t', null, undefined])('does not search for the blank term %j and clears earlier marks', (term) => {
+    highlight.executeTopicSearch('tarv', topic);
+    expect(highlight.executeTopicSearch(term, topic)).toBe(false);
+    expect(topic).toEqual(chapter());
+  });
+
+  it('matches a decomposed accent only with a term written the same way', () => {
+    const decomposed = 'infecc\u0327a\u0303o';
+    topic.content = [text(`${decomposed} e infecção`)];
+    highlight.executeTopicSearch('infecção', topic);
+    expect(markedTexts(topic)).toEqual(['infecção']);
+    highlight.executeTopicSearch(decomposed, topic);
+    expect(markedTexts(topic)).toEqual([decomposed]);
+  });
+
+  it('logs a content that is not a string and leaves it as it is', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const odd = text(42 as never);
+    topic.content = [odd];
+    expect(() => highlight.executeTopicSearch('4', topic)).not.toThrow();
+    expect(odd.content).toBe(42);
+    expect(log).toHaveBeenCalledWith('applyHighlight', 'value not string!', 42);
+    log.mockRestore();
+  });
+});

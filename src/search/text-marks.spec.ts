@@ -1,0 +1,70 @@
+import { StringUtils } from './string-utils';
+import { markMatches, removeMarks } from './text-marks';
+import { visibleText } from './visible-text';
+
+const mark = (html: string, term: string) => markMatches(html, StringUtils.stringRegExp(term));
+
+describe('visibleText', () => {
+  it.each([
+    ['plain text', 'plain text'],
+    ['<b>TARV</b> e <i>PrEP</i>', 'TARV e PrEP'],
+    ["ver <a href='https://x.org/h3'>site</a>", 'ver site'],
+    ['<h3>Título</h3>Texto', '\nTítulo\nTexto'],
+    ['linha<br>outra<br/>mais', 'linha\noutra\nmais'],
+    ['CD4 &lt; 200 &amp; carga&nbsp;viral &#231;&#xE7;', 'CD4 < 200 & carga\u00a0viral çç'],
+    ['CD4 < 200 e a<b', 'CD4 < 200 e a<b'],
+    ['<a title="a>b">x</a>', 'x'],
+    ['a<!-- nota -->b', 'ab'],
+    ['&naoexiste; fica', '&naoexiste; fica'],
+  ])('%j shows %j', (html, shown) => {
+    expect(visibleText(html)).toBe(shown);
+  });
+});
+
+describe('markMatches', () => {
+  it.each([
+    // term, fragment, marked fragment (null: no visible match)
+    ['tuberculose', 'A <b>Tuberculose</b> ativa', 'A <b><mark>Tuberculose</mark></b> ativa'],
+    ['ação', 'Ação e AÇÃO e acao', '<mark>Ação</mark> e <mark>AÇÃO</mark> e <mark>acao</mark>'],
+    ['AÇÃO', '<i>ação</i>', '<i><mark>ação</mark></i>'],
+    ['*', 'dose * 2 <b>*</b>', 'dose <mark>*</mark> 2 <b><mark>*</mark></b>'],
+    ['(', 'f(x) <i>(</i>', 'f<mark>(</mark>x) <i><mark>(</mark></i>'],
+    ['[', 'ref [1]', 'ref <mark>[</mark>1]'],
+    ['\\', 'a\\b', 'a<mark>\\</mark>b'],
+    ['2.5', '2.5 mg, 205 mg, 2,5 mg', '<mark>2.5</mark> mg, 205 mg, 2,5 mg'],
+    ['b', '<b>negrito</b>', null],
+    ['h3', '<h3>Título</h3>', null],
+    ['href', "<a href='x'>link</a>", null],
+    ['who', "ver <a href='https://who.int'>site</a>", null],
+    ['who', "<a href='https://who.int'>WHO</a>", "<a href='https://who.int'><mark>WHO</mark></a>"],
+    ['who', '<a href="https://who.int">WHO</a>', '<a href="https://who.int"><mark>WHO</mark></a>'],
+    ['tuberculose', 'tuber<b>culose</b>', '<mark>tuber</mark><b><mark>culose</mark></b>'],
+    ['a & b', 'a &amp; b', '<mark>a &amp; b</mark>'],
+    ['amp', 'a &amp; b', null],
+    ['< 200', 'CD4 &lt; 200', 'CD4 <mark>&lt; 200</mark>'],
+    ['linhaoutra', 'linha<br>outra', null],
+  ])('"%s" in %j gives %j', (term, html, marked) => {
+    expect(mark(html, term)).toBe(marked);
+  });
+
+  it('marks decomposed accents only for a term written the same way', () => {
+    const decomposed = 'infecc\u0327a\u0303o';
+    expect(mark(decomposed, 'infecção')).toBeNull();
+    expect(mark(decomposed, decomposed)).toBe(`<mark>${decomposed}</mark>`);
+    expect(mark('infecção', 'infeccao')).toBe('<mark>infecção</mark>');
+  });
+
+  it('is undone exactly by removeMarks', () => {
+    const html = "<h3>Ação</h3> <a href='http://x.org/acao'>acao</a> &amp; <b>ação</b><br>fim";
+    const marked = mark(html, 'acao');
+    expect(marked).not.toBeNull();
+    expect(marked).not.toBe(html);
+    expect(removeMarks(marked!)).toBe(html);
+  });
+});
+
+describe('removeMarks', () => {
+  it('takes out marks in any letter case and keeps everything else', () => {
+    expect(removeMarks('a <MARK>b</Mark> <b>c</b> <mark>d</mark>')).toBe('a b <b>c</b> d');
+  });
+});
