@@ -1,4 +1,5 @@
 import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -12,6 +13,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true }),
+    provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
   ],
   bootstrap: [RootComponent],
