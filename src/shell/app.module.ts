@@ -1,9 +1,19 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  ErrorHandler,
+  LOCALE_ID,
+  NgModule,
+  inject,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
+import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
+import { ProviderIndex } from './provider-index';
 import { RootComponent } from './root/root.component';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -12,9 +22,15 @@ registerLocaleData(localePt, 'pt-BR');
   imports: [BrowserModule, RootComponent],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true }),
+    provideBrowserGlobalErrorListeners(),
+    provideIonicAngular(ionicConfigOf(createAppConfig())),
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
+    { provide: ENVTOKEN, useValue: ENVIRONMENT },
+    ...ProviderIndex,
+    // The error handler exists from the start, so a failure in any later step reaches it.
+    provideEnvironmentInitializer(() => void inject(ErrorHandler)),
+    // HTTP client and configuration layer registrations go here.
   ],
   bootstrap: [RootComponent],
 })

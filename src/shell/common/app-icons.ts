@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, informationCircle, list, search, timeOutline } from 'ionicons/icons';
+import { bookmark, chevronBack, chevronForward, construct, informationCircle, list, search, timeOutline } from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -13,6 +13,7 @@ export function registerAppIcons(): void {
     bookmark,
     search,
     'information-circle': informationCircle,
+    'md-construct': construct,
     'md-time': timeOutline,
   });
 }

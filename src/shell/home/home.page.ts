@@ -1,9 +1,62 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonAvatar,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonItemDivider,
+  IonLabel,
+  IonList,
+} from '@ionic/angular';
+import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
+import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
+import { TapDirective } from '../common/tap.directive';
+import { ListaPage, TopicDetailsPage } from '../page-index';
+
+/** More chapter rows than a tablet screen shows below the card. */
+const FIRST_SCREEN_ROWS = 12;
 
 @Component({
   selector: 'home-page',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective],
+  // A TopicProvider of its own, created and dropped with this screen.
+  providers: [TopicProvider, ...SCREEN_PROVIDERS],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class HomePage {}
+export class HomePage {
+  private readonly nav = inject(NavigationStack);
+  private readonly topicProvider = inject(TopicProvider);
+  private readonly analytics = inject(AnalyticsProvider);
+
+  readonly topics = signal<TopicListItem[]>([]);
+
+  constructor() {
+    void this.topicProvider.getTopics().then((topics) => this.showTopics(topics));
+    void this.analytics.trackView('home');
+  }
+
+  /**
+   * The rows of the first screen come at once and the rest after that screen is
+   * painted: building all 43 Ionic rows in one go would hold back the first.
+   */
+  private showTopics(topics: TopicListItem[]): void {
+    this.topics.set(topics.slice(0, FIRST_SCREEN_ROWS));
+    if (topics.length > FIRST_SCREEN_ROWS) requestAnimationFrame(() => setTimeout(() => this.topics.set(topics)));
+  }
+
+  getTopicId(topic: TopicListItem): string {
+    return String(topic.id);
+  }
+
+  openTopicDetails(topic: TopicListItem): void {
+    void this.nav.push(TopicDetailsPage, { id: topic.id });
+  }
+
+  openFerramentas(): void {
+    void this.nav.push(ListaPage);
+  }
+}

@@ -1,9 +1,39 @@
-import { Component } from '@angular/core';
-import { IonApp } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { APP_CONFIG } from '../app-config';
+import { ANALYTICS_TRACKING_ID } from '../build-settings';
+import { CodePushProvider } from '../live-update/code-push.provider';
+import { TabsPage } from '../page-index';
+import { SplashScreenControl, StatusBarControl } from './device-chrome';
+
+const STATUS_BAR_COLOR = '#CB0B11';
 
 @Component({
   selector: 'kesp-root',
-  imports: [IonApp],
-  template: '<ion-app></ion-app>',
+  imports: [IonApp, IonNav],
+  template: '<ion-app><ion-nav [root]="rootPage"></ion-nav></ion-app>',
 })
-export class RootComponent {}
+export class RootComponent {
+  readonly rootPage = TabsPage;
+
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly analytics = inject(AnalyticsProvider);
+  private readonly codePush = inject(CodePushProvider);
+
+  constructor() {
+    void this.platform.ready().then(() => this.startDevice());
+  }
+
+  /** Device services are used only once the native bridge is ready. */
+  private async startDevice(): Promise<void> {
+    void this.analytics.startTrackerWithId(ANALYTICS_TRACKING_ID);
+    // init confirms a freshly installed update to the live-update service,
+    // which would otherwise roll it back on the next start.
+    this.codePush.init();
+    await this.statusBar.configure(APP_CONFIG.statusbarPadding, STATUS_BAR_COLOR).catch(() => undefined);
+    await this.splashScreen.hide().catch(() => undefined);
+  }
+}

@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ElementRef, inject, signal } from '@angular/core';
+import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { APP_CONFIG } from '../app-config';
+import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { SearchTabSelection } from './search-tab-selection';
+import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
+
+/** Tabs that hide the bar on pushed screens themselves; the others follow the app-wide setting. */
+const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 
 @Component({
   selector: 'tabs-page',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage {
+  readonly tabHome = HomePage;
+  readonly tabFavorites = FavoritesPage;
+  readonly tabSearch = SearchPage;
+  readonly tabAbout = AboutPage;
+
+  readonly tabBarHidden = signal(false);
+
+  private readonly searchTabSelection = inject(SearchTabSelection);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    // Capture phase: the bar goes before the push animation starts, not after
+    // it ends (ionNavDidChange), so the content does not jump.
+    this.host.addEventListener('ionViewWillEnter', (event) => this.showTabBarFor(event.target as Element), {
+      capture: true,
+    });
+  }
+
+  onTabChanged(tabName: string): void {
+    const tab = this.host.querySelector(`ion-tab[tab="${tabName}"]`);
+    if (!tab) return;
+    // A tab selected from code may come back deep in its stack.
+    const top = topPageOf(tab);
+    if (top) this.showTabBarFor(top);
+    if (tabName === 'search') this.searchTabSelected(tab as HTMLElement);
+  }
+
+  searchTabSelected(tab: HTMLElement): void {
+    this.searchTabSelection.notify(tab);
+  }
+
+  private showTabBarFor(page: Element): void {
+    const shown = tabBarShownFor(page, hidesOnSubPages);
+    if (shown !== undefined) this.tabBarHidden.set(!shown);
+  }
+}
+
+function hidesOnSubPages(tab: string): boolean {
+  return TABS_HIDING_ON_SUB_PAGES.has(tab) || APP_CONFIG.tabsHideOnSubPages;
+}

@@ -1,0 +1,87 @@
+// Start-up cost of the app against a bare Ionic tabs app built with the same
+// toolchain in the same run: initial JavaScript (raw and gzip), and the time
+// from navigation to the first chapter row painted in headless Chromium.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
+
+const APP_DIST = 'dist/kesp/browser';
+const RUNS = 9;
+const GZIP_ALLOWANCE_KB = 150;
+
+// Records when the first list row is painted: Ionic shows a component once
+// hydrated, and a frame that starts with the row hydrated paints it.
+const FIRST_ROW_PROBE = () => {
+  const watch = () => {
+    if (document.querySelector('.list-topics ion-item.hydrated')) window.__firstRowPaint = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+};
+
+export default async function startupBench() {
+  const floorDist = buildFloor();
+  try {
+    const app = initialJs(APP_DIST);
+    const floor = initialJs(floorDist.browser);
+    reportValue('app initial JS raw', app.raw / 1024, 'kB');
+    reportValue('floor initial JS raw', floor.raw / 1024, 'kB');
+    report('initial JS gzip', app.gzip / 1024, floor.gzip / 1024, undefined, 'kB');
+    reportValue('initial JS gzip above floor', (app.gzip - floor.gzip) / 1024, 'kB', GZIP_ALLOWANCE_KB);
+
+    const browser = await launchBrowser();
+    try {
+      const appPaint = await firstRowPaint(browser, APP_DIST);
+      const floorPaint = await firstRowPaint(browser, floorDist.browser);
+      report('first chapter row painted', appPaint, floorPaint, 1.5);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    rmSync(floorDist.root, { recursive: true, force: true });
+  }
+}
+
+function buildFloor() {
+  const root = mkdtempSync(join(tmpdir(), 'kesp-floor-'));
+  execSync(`npx ng build --output-path ${root}`, { cwd: 'bench/floor-app', stdio: ['ignore', 'ignore', 'inherit'] });
+  return { root, browser: join(root, 'browser') };
+}
+
+/** Sizes of the scripts the host page loads before the app runs. */
+function initialJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Median time from navigation to the first row painted, each run in a fresh context. */
+async function firstRowPaint(browser, dir) {
+  const server = await serveBuild(dir);
+  try {
+    const times = [];
+    for (let run = 0; run < RUNS + 1; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      await page.addInitScript(FIRST_ROW_PROBE);
+      await page.goto(server.url);
+      await page.waitForFunction(() => window.__firstRowPaint !== undefined);
+      const time = await page.evaluate(() => window.__firstRowPaint);
+      if (run > 0) times.push(time); // the first run warms the server and the disk cache
+      await context.close();
+    }
+    return median(times);
+  } finally {
+    await server.close();
+  }
+}

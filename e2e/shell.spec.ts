@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { collectConsoleErrors, openApp, selectTab } from './helpers';
+
+const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
+const chapterRows = (page: Page) => page.locator('home-page .list-topics ion-item');
+const settings = JSON.parse(readFileSync('src/build-settings.json', 'utf8'));
+
+test('starts on the home tab with the 43 chapter rows and their number badges', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await openApp(page);
+  const home = page.locator('home-page');
+  await expect(home.locator('.subtitle-page')).toHaveText('Voranto');
+  await expect(home.locator('.title-page')).toHaveText('Tarmelis');
+  await expect(home.locator('.card-content-description .title')).toHaveText('O que é o KESP ?');
+  await expect(home.locator('.card-content-description .description')).toHaveText(
+    'O Voranto é um documento norteador que tem o objetivo de orientar as atualizações preconizadas no manejo ou ' +
+      'cuidado baseado nas tecnologias de prevenção, diagnóstico e tratamento disponíveis no país.',
+  );
+  await expect(home.locator('.list-features .title')).toHaveText('Ferramentas');
+  await expect(home.locator('.lb-divider')).toHaveText('Conteúdo completo');
+
+  await expect(chapterRows(page)).toHaveCount(43);
+  const badges = chapterRows(page).locator('.topic-number');
+  await expect(badges.first()).toHaveText('1');
+  await expect(badges.nth(39)).toHaveText('40');
+  await expect(badges.last()).toHaveText('A');
+  await expect(badges.first()).toHaveCSS('background-color', 'rgb(237, 30, 36)');
+  await expect(badges.first()).toHaveCSS('width', '40px');
+
+  await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('each tab shows its root screen, the selected icon in dark red', async ({ page }) => {
+  await openApp(page);
+  const roots: [string, string][] = [
+    ['Favoritos', 'page-favorites'],
+    ['Busca', 'page-search'],
+    ['Sobre', 'page-about'],
+    ['Início', 'home-page'],
+  ];
+  for (const [tab, root] of roots) {
+    await selectTab(page, tab);
+    await expect(page.locator(`ion-tab:not(.tab-hidden) > ion-nav > ${root}`)).toBeVisible();
+    await expect(page.getByRole('tab', { name: tab })).toHaveCSS('color', 'rgb(203, 11, 17)');
+  }
+  await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(171, 177, 186)');
+});
+
+test('opening a chapter hides the tab bar before the push ends; going back shows it', async ({ page }) => {
+  await openApp(page);
+  const timing = await page.evaluate(async () => {
+    const nav = document.querySelector('ion-tab[tab="home"] > ion-nav')!;
+    const bar = document.querySelector('ion-tab-bar')!;
+    const pushed = new Promise<number>((done) => nav.addEventListener('ionNavDidChange', () => done(performance.now())));
+    (document.querySelector('home-page .list-topics ion-item') as HTMLElement).click();
+    const start = performance.now();
+    while (getComputedStyle(bar).display !== 'none' && performance.now() - start < 2000) {
+      await new Promise(requestAnimationFrame);
+    }
+    return { hiddenAt: performance.now(), pushedAt: await pushed };
+  });
+  expect(timing.hiddenAt).toBeLessThan(timing.pushedAt);
+  await expect(page.locator('ion-tab[tab="home"] page-topic-details')).toBeAttached();
+
+  await popHomeStack(page);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(chapterRows(page).first()).toBeVisible();
+});
+
+test('a tap on "Ferramentas" opens the tools list on the home stack', async ({ page }) => {
+  await openApp(page);
+  await page.locator('home-page .list-features ion-item').click();
+  await expect(page.locator('ion-tab[tab="home"] > ion-nav > page-lista')).toBeAttached();
+  await expect(tabBar(page)).toBeHidden();
+});
+
+test('each tab keeps its stack when switching away and back', async ({ page }) => {
+  await openApp(page);
+  await chapterRows(page).nth(4).click();
+  await expect(page.locator('ion-tab[tab="home"] page-topic-details')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  // The bar is hidden on the chapter, so switch the way code would (a link
+  // from another screen, for instance): the about tab comes up at its root.
+  await page.evaluate(() =>
+    document
+      .querySelector('ion-tab-button[tab="about"]')!
+      .dispatchEvent(new CustomEvent('ionTabButtonClick', { bubbles: true, detail: { tab: 'about' } })),
+  );
+  await expect(page.locator('page-about')).toBeVisible();
+  await expect(tabBar(page)).toBeVisible();
+
+  await selectTab(page, 'Início');
+  await expect(page.locator('ion-tab[tab="home"] page-topic-details')).toBeVisible();
+  await expect(tabBar(page)).toBeHidden();
+  await popHomeStack(page);
+  await expect(chapterRows(page).first()).toBeVisible();
+});
+
+test('the about screen names the document, tells what it is for and shows the logo', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Sobre');
+  const about = page.locator('page-about');
+  await expect(about.locator('ion-toolbar.toolbar ion-title')).toHaveText('Sobre o KESP - Nelvari');
+  await expect(about.locator('.app-description .subtitle-page')).toHaveText('Voranto');
+  await expect(about.locator('.app-description .title-page')).toHaveText('Tarmelis');
+  await expect(about.locator('.app-description .title-page')).toHaveCSS('text-transform', 'uppercase');
+  await expect(about.locator('.app-description')).toHaveCSS('background-image', /linear-gradient/);
+  await expect(about.locator('.content')).toContainText('O KESP');
+  expect((await about.locator('.content').textContent())?.match(/\bIST\b/g)).toHaveLength(2);
+  await expect(about.locator('.content br')).toHaveCount(2);
+  const logo = about.locator('.logo img');
+  await expect(logo).toHaveAttribute('alt', '');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const [logoWidth, blockWidth] = await Promise.all([
+    logo.evaluate((img) => img.getBoundingClientRect().width),
+    about.locator('.logo').evaluate((block) => block.clientWidth),
+  ]);
+  expect(logoWidth / (blockWidth - 32)).toBeCloseTo(0.7, 1);
+});
+
+test.describe('on a tablet', () => {
+  test.use({
+    viewport: { width: 1024, height: 768 },
+    userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+  });
+
+  test('the home list keeps to the middle 80 %; the about text and logo to a narrow column below a teal band', async ({ page }) => {
+    await openApp(page);
+    const list = await page.locator('home-page .container-content').evaluate((block) => block.getBoundingClientRect().width);
+    expect(list / 1024).toBeCloseTo(0.8, 2);
+
+    await selectTab(page, 'Sobre');
+    const about = page.locator('page-about');
+    await expect(about.locator('.app-description')).toHaveCSS('background-image', 'none');
+    const column = await about.locator('.content').evaluate((block) => {
+      const box = block.getBoundingClientRect();
+      return { left: box.left / window.innerWidth, width: box.width / window.innerWidth };
+    });
+    expect(column.left).toBeCloseTo(0.15, 2);
+    expect(column.width).toBeCloseTo(0.3, 2);
+  });
+});
+
+test('the host page has its title, a viewport without user scaling and the content security policy', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('KESP - NELVARI');
+  expect(await page.locator('html').getAttribute('lang')).toBe('en');
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+  );
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    `default-src ${settings.liveUpdateServer} 'self' data: gap: ${settings.staticContentHost} 'unsafe-eval'; ` +
+      `style-src 'self' 'unsafe-inline'; media-src *`,
+  );
+  await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
+  const manifest = await (await page.request.get('/manifest.json')).json();
+  const icon = await page.request.get(`/${manifest.icons[0].src}`);
+  expect(icon.headers()['content-type']).toBe('image/png');
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a pinch does not zoom the page', async ({ page }) => {
+    await openApp(page);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Input.synthesizePinchGesture', { x: 200, y: 400, scaleFactor: 2.5, relativeSpeed: 800 });
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+  });
+});
+
+test('screen views go to the collection endpoint with the tracking id and the screen name only', async ({ page }) => {
+  const hits: unknown[] = [];
+  await page.route(`**/${settings.analyticsEndpoint}`, async (route) => {
+    hits.push(route.request().postDataJSON());
+    await route.fulfill({ status: 204 });
+  });
+  await openApp(page);
+  await expect.poll(() => hits).toEqual([{ tid: settings.analyticsTrackingId, screen: 'home', platform: 'web' }]);
+});
+
+/** The chapter screen's own back button belongs to the reader; pop the home stack directly. */
+async function popHomeStack(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-tab[tab="home"] > ion-nav') as HTMLIonNavElement).pop());
+}

@@ -1,0 +1,53 @@
+import { InjectionToken } from '@angular/core';
+import type { provideIonicAngular } from '@ionic/angular';
+import { BUILD_SETTINGS as settings } from './build-settings';
+
+/**
+ * The app's one configuration object. Ionic gets the keys it knows (see
+ * `ionicConfigOf`); the others are honoured by the app's own code:
+ * `tabsHideOnSubPages` by the tabs screen, `statusbarPadding` by the status bar
+ * set-up at start, `iconMode` by the icon registration. The HTTP layer reads
+ * `urlResolver`.
+ */
+export function createAppConfig() {
+  return {
+    tabsHideOnSubPages: true,
+    statusbarPadding: false,
+    backButtonText: '',
+    mode: 'md',
+    iconMode: 'md',
+    authentication: {
+      http: { url: 'login', paramNameIdentity: 'username', paramNameCredential: 'password' },
+    },
+    urlResolver: {
+      dev: {
+        _defaults: { host: settings.devApiHost },
+        exemplo: { url: 'exemplo', method: 'GET' },
+        login: { url: settings.authServer },
+      },
+      'prod:dev': {
+        _defaults: { host: settings.prodApiHost },
+      },
+    },
+  } as const;
+}
+
+export type AppConfig = ReturnType<typeof createAppConfig>;
+
+/** The app-wide configuration, one copy for the app's own code. */
+export const APP_CONFIG: AppConfig = createAppConfig();
+
+/** Ionic's typed config rejects unknown keys, so it gets only its own. */
+export function ionicConfigOf(config: AppConfig): Parameters<typeof provideIonicAngular>[0] {
+  return {
+    mode: config.mode,
+    backButtonText: config.backButtonText,
+    // Signal inputs of pushed screens need Ionic to set props through setInput.
+    useSetInputAPI: true,
+  };
+}
+
+/** The environment the app runs in; only the error handler reads it. */
+export const ENVTOKEN = new InjectionToken<string>('ENVTOKEN');
+
+export const ENVIRONMENT = 'dev';

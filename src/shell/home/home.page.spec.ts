@@ -1,0 +1,78 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
+import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
+import { ListaPage, TopicDetailsPage } from '../page-index';
+import { HomePage } from './home.page';
+
+describe('HomePage', () => {
+  const appProviders = [
+    provideIonicAngular({}),
+    provideHttpClient(),
+    { provide: AnalyticsProvider, useValue: { trackView: async () => undefined } },
+  ];
+  let pushed: unknown[][];
+
+  async function render(topics: TopicListItem[]) {
+    pushed = [];
+    TestBed.configureTestingModule({
+      providers: appProviders,
+    });
+    TestBed.overrideComponent(HomePage, {
+      set: {
+        providers: [
+          ...SCREEN_PROVIDERS,
+          { provide: TopicProvider, useValue: { getTopics: async () => topics } },
+          { provide: NavigationStack, useValue: { push: async (...args: unknown[]) => void pushed.push(args) } },
+        ],
+      },
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const rows = (home: HTMLElement) => Array.from(home.querySelectorAll('.list-topics ion-item'));
+
+  it('with no chapters shows the card, the tools row and the divider, and no chapter row', async () => {
+    const home = await render([]);
+    expect(home.querySelector('.card-content-description .title')?.textContent).toBe('O que é o KESP ?');
+    expect(home.querySelector('.list-features .title')?.textContent).toBe('Ferramentas');
+    expect(home.querySelector('.lb-divider')?.textContent).toBe('Conteúdo completo');
+    expect(rows(home)).toEqual([]);
+  });
+
+  it('shows an icon in place of the number for an item with an avatar, and titles as plain text', async () => {
+    const home = await render([
+      { id: 13, topicNumber: '6', title: 'USO DE <i>PREP</i>' },
+      { id: 'A', title: 'ANEXOS', avatar: 'bookmark' },
+    ]);
+    const [numbered, iconic] = rows(home);
+    expect(numbered.querySelector('div.topic-number')?.textContent).toBe('13');
+    expect(numbered.querySelector('.title')?.textContent).toBe('USO DE <i>PREP</i>');
+    expect(iconic.querySelector('div.topic-number')).toBeNull();
+    expect((iconic.querySelector('ion-icon.topic-number') as HTMLIonIconElement | null)?.name).toBe('bookmark');
+  });
+
+  it('opens the clicked chapter by id, and the tools list', async () => {
+    const home = await render([{ id: 'RC', title: 'REFERÊNCIAS POR CAPÍTULO' }]);
+    (rows(home)[0] as HTMLElement).click();
+    (home.querySelector('.list-features ion-item') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(pushed).toEqual([[TopicDetailsPage, { id: 'RC' }], [ListaPage]]);
+  });
+
+  it('builds a TopicProvider of its own, apart from the app-wide one and from another home screen', () => {
+    TestBed.configureTestingModule({
+      providers: appProviders,
+    });
+    const [first, second] = [TestBed.createComponent(HomePage), TestBed.createComponent(HomePage)];
+    const own = first.debugElement.injector.get(TopicProvider);
+    expect(own).toBeInstanceOf(TopicProvider);
+    expect(own).not.toBe(TestBed.inject(TopicProvider));
+    expect(own).not.toBe(second.debugElement.injector.get(TopicProvider));
+  });
+});

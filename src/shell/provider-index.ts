@@ -1,0 +1,30 @@
+import { ErrorHandler, type Provider } from '@angular/core';
+import { BoardProvider } from '../content/board.provider';
+import { FigureProvider } from '../content/figure.provider';
+import { SubtopicProvider } from '../content/subtopic.provider';
+import { TableProvider } from '../content/table.provider';
+import { TopicProvider } from '../content/topic.provider';
+import { FavoritesProvider } from '../search/favorites.provider';
+import { RecentSearchProvider } from '../search/recent-search.provider';
+import { SearchHighlightProvider } from '../search/search-highlight.provider';
+import { AnalyticsProvider } from './analytics/analytics.provider';
+import { AppErrorHandler } from './errors/app-error-handler';
+import { CodePushProvider } from './live-update/code-push.provider';
+
+/**
+ * The app's services, each one instance for the app, made on first use; the
+ * error handler's registration comes first.
+ */
+export const ProviderIndex: Provider[] = [
+  { provide: ErrorHandler, useClass: AppErrorHandler },
+  TopicProvider,
+  SubtopicProvider,
+  SearchHighlightProvider,
+  FavoritesProvider,
+  FigureProvider,
+  BoardProvider,
+  TableProvider,
+  RecentSearchProvider,
+  CodePushProvider,
+  AnalyticsProvider,
+];
