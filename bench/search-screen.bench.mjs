@@ -2,7 +2,7 @@
 // the whole-document search call alone, as the search service's own console timer reports it.
 import { launchBrowser, median, reportValue, serveBuild } from './lib.mjs';
 
-const TERM = 'HIV';
+const TERM = 'demonstração';
 const RUNS = 9;
 const WARMUP = 2;
 const FRAME_MS = 16.7;

@@ -152,8 +152,8 @@ describe('SearchPage', () => {
     expect(page.searchResult().topics[0].title).toBe('aids');
   });
 
-  it('puts the cursor in the field when its tab is selected while it is shown', async () => {
-    const { page, element } = await render();
+  it('puts the cursor in the field when its tab is selected while it shows no result', async () => {
+    const { page, element, type, pressEnter } = await render();
     const focus = vi.spyOn(page.searchInput(), 'setFocus').mockResolvedValue();
     const tab = document.createElement('ion-tab');
     tab.appendChild(element);
@@ -163,6 +163,12 @@ describe('SearchPage', () => {
     expect(focus).not.toHaveBeenCalled();
     selection.notify(tab);
     expect(focus).toHaveBeenCalledTimes(1);
+    await type('hiv');
+    await pressEnter();
+    selection.notify(tab);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    await type('');
     element.classList.add('ion-page-hidden');
     selection.notify(tab);
     expect(focus).toHaveBeenCalledTimes(1);

@@ -107,9 +107,12 @@ export class SearchPage {
     (await this.searchInput().getInputElement()).blur();
   }
 
-  /** Selecting the search tab while this screen is the one shown puts the cursor in the field. */
+  /**
+   * Selecting the search tab while this screen shows no result puts the cursor in the field;
+   * with a result on screen the keyboard would only cover it.
+   */
   private onTabSelected(tab: HTMLElement): void {
     const shown = tab.contains(this.host) && !this.host.classList.contains('ion-page-hidden');
-    if (shown) void this.searchInput().setFocus();
+    if (shown && this.showRecentSearches()) void this.searchInput().setFocus();
   }
 }

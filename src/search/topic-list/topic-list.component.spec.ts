@@ -26,8 +26,12 @@ function render(topics: TopicIndexEntry[] | null | undefined, search?: string) {
   fixture.componentInstance.topics.set(topics);
   fixture.componentInstance.search.set(search);
   fixture.detectChanges();
-  const rows = () => [...fixture.nativeElement.querySelectorAll('ion-item.favorite-topic')] as HTMLElement[];
+  const rows = () => [...fixture.nativeElement.querySelectorAll('.favorite-topic')] as HTMLElement[];
   return { fixture, host: fixture.componentInstance, navigation, rows };
+}
+
+function tap(row: HTMLElement): void {
+  row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
 }
 
 describe('TopicList', () => {
@@ -55,19 +59,17 @@ describe('TopicList', () => {
     expect(rows().length).toBe(2);
   });
 
-  it('opens a tapped chapter with the search text it holds at that moment', async () => {
+  it('opens a tapped chapter with the search text it holds at that moment', () => {
     const { fixture, host, navigation, rows } = render(TOPICS, 'pneu');
     host.search.set('pneumo');
     fixture.detectChanges();
-    rows()[0].click();
-    await vi.waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    tap(rows()[0]);
     expect(navigation.push).toHaveBeenCalledWith(TopicDetailsPage, { id: 13, search: 'pneumo' });
   });
 
-  it('opens a chapter without a term when no search text is given', async () => {
+  it('opens a chapter without a term when no search text is given', () => {
     const { navigation, rows } = render(TOPICS);
-    rows()[1].click();
-    await vi.waitFor(() => expect(navigation.push).toHaveBeenCalled());
+    tap(rows()[1]);
     expect(navigation.push).toHaveBeenCalledWith(TopicDetailsPage, { id: 'RC' });
   });
 });

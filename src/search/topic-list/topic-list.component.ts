@@ -1,12 +1,14 @@
 import { Component, inject, input } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular';
 import type { TopicIndexEntry } from '../../content/records';
 import { NavigationStack } from '../../shell/common/navigation';
+import { TapDirective } from '../../shell/common/tap.directive';
+import { TopicDetailsPage } from '../../shell/page-index';
 
 /** Chapters as rows of a number badge and a title; a tapped row opens the chapter. */
 @Component({
   selector: 'topic-list',
-  imports: [IonList, IonItem, IonLabel],
+  imports: [IonList, TapDirective],
   templateUrl: './topic-list.component.html',
   styleUrl: './topic-list.component.scss',
 })
@@ -17,10 +19,8 @@ export class TopicList {
   /** Handed to the opened chapter, which marks it; absent in the favourites. */
   readonly search = input<string>();
 
-  async openTopic(topic: TopicIndexEntry): Promise<boolean> {
+  openTopic(topic: TopicIndexEntry): Promise<boolean> {
     const search = this.search();
-    // Loaded on use: the page index reaches back to this list through the search and favourites screens.
-    const { TopicDetailsPage } = await import('../../shell/page-index');
     return this.navigation.push(TopicDetailsPage, search ? { id: topic.id, search } : { id: topic.id });
   }
 }
