@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Records every console error and uncaught page error from now on. */
 export function collectConsoleErrors(page: Page): string[] {
@@ -19,4 +19,16 @@ export async function openApp(page: Page): Promise<void> {
 /** Selects a tab by its accessible name: "Início", "Favoritos", "Busca" or "Sobre". */
 export async function selectTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
+}
+
+/** Chapter ids in the order of the home list. */
+export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length: 40 }, (_, index) => index + 1), 'R', 'RC', 'A'];
+
+/** Opens the app's home list, clicks the chapter's row and answers the chapter screen once its heading shows. */
+export async function openChapter(page: Page, id: number | string): Promise<Locator> {
+  if (!page.url().startsWith('http')) await openApp(page);
+  await page.locator('home-page .list-topics ion-item').nth(CHAPTER_IDS.indexOf(id)).click();
+  const reader = page.locator('page-topic-details:not(.ion-page-hidden)');
+  await reader.locator(`h1#topic_${id}`).waitFor();
+  return reader;
 }

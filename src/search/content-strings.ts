@@ -1,6 +1,11 @@
 import { ContentElement, ListElement, ReferenceElement, TextElement } from '../content/content-elements';
+import type { Topic } from '../content/records';
 
 type Element = ContentElement | TextElement | ListElement;
+
+/** Where a content value sits: `holder[key]`, an array position or an element's `content`. */
+export type ContentVisit = (value: unknown, holder: ContentHolder, key: string | number) => void;
+export type ContentHolder = Record<string | number, unknown>;
 
 function isElement(item: unknown): item is Element {
   return item instanceof ContentElement || item instanceof TextElement || item instanceof ListElement;
@@ -18,19 +23,29 @@ export function someContentString(element: Element, test: (value: string) => boo
 }
 
 /**
- * Replaces, in place, the strings of the element by what `rewrite` makes of them, through
- * containers, list items and nested lists. A content that is not an array goes to `rewrite` as
- * it is; missing items of an array are left alone, and so are reference elements.
+ * Visits the text values of the element, through containers, list items and nested lists: each
+ * string of an array content, or the content itself when it is not an array. Missing items of
+ * an array and reference elements are passed over.
  */
-export function rewriteContentStrings(element: Element, rewrite: (value: unknown) => unknown): void {
+export function forEachContentString(element: Element, visit: ContentVisit): void {
   if (element instanceof ReferenceElement) return;
   const content: unknown = element.content;
   if (!Array.isArray(content)) {
-    element.content = rewrite(content) as never;
+    visit(content, element as unknown as ContentHolder, 'content');
     return;
   }
-  content.forEach((item: unknown, index) => {
-    if (typeof item === 'string') content[index] = rewrite(item);
-    else if (isElement(item)) rewriteContentStrings(item, rewrite);
-  });
+  const holder = content as unknown as ContentHolder;
+  for (let i = 0; i < content.length; i++) {
+    const item: unknown = content[i];
+    if (typeof item === 'string') visit(item, holder, i);
+    else if (isElement(item)) forEachContentString(item, visit);
+  }
+}
+
+/** Visits the text values of a chapter's elements, then of each section's; titles are not text values. */
+export function forEachChapterString(topic: Topic, visit: ContentVisit): void {
+  for (const element of topic.content ?? []) forEachContentString(element, visit);
+  for (const section of topic.subTopics ?? []) {
+    for (const element of section.content ?? []) forEachContentString(element, visit);
+  }
 }

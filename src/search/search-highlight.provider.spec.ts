@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ContainerElement, ListElement, ReferenceElement, TextElement } from '../content/content-elements';
 import { ElementType, ListType } from '../content/element-types';
 import type { Topic } from '../content/records';
-import { rewriteContentStrings } from './content-strings';
+import { forEachChapterString } from './content-strings';
 import { SearchHighlightProvider } from './search-highlight.provider';
 
 const text = (content: TextElement['content']) => new TextElement(ElementType.TEXT, content);
@@ -27,13 +27,9 @@ function chapter(): Topic {
 
 function contentStrings(topic: Topic): string[] {
   const strings: string[] = [];
-  const collect = (value: unknown) => {
+  forEachChapterString(topic, (value) => {
     if (typeof value === 'string') strings.push(value);
-    return value;
-  };
-  for (const element of [...topic.content, ...(topic.subTopics ?? []).flatMap((section) => section.content)]) {
-    rewriteContentStrings(element, collect);
-  }
+  });
   return strings;
 }
 
@@ -100,6 +96,15 @@ describe('SearchHighlightProvider', () => {
     expect(markedTexts(topic)).toEqual(['TARV', 'TARV', 'tarv', 'tarv']);
     highlight.clearMarks(topic);
     expect(topic).toEqual(untouched);
+  });
+
+  it('takes out marks it did not write itself, and re-marks such strings cleanly', () => {
+    topic.content = [text('a <mark>TARV</mark> e <MARK>b</MARK>')];
+    highlight.clearMarks(topic);
+    expect(topic.content).toEqual([text('a TARV e b')]);
+    topic.content = [text('a <mark>TARV</mark> e tarv')];
+    highlight.executeTopicSearch('tarv', topic);
+    expect(topic.content).toEqual([text('a <mark>TARV</mark> e <mark>tarv</mark>')]);
   });
 
   it('answers false for a run that finds nothing, after one that found something', () => {

@@ -1,8 +1,15 @@
 import { Injectable } from '@angular/core';
 import type { Topic } from '../content/records';
-import { rewriteContentStrings } from './content-strings';
+import { type ContentHolder, forEachChapterString } from './content-strings';
 import { searchableTerm, StringUtils } from './string-utils';
 import { markMatches, removeMarks } from './text-marks';
+
+/** A string that a marking run replaced, and where: `holder[key]` held `original`. */
+interface Replacement {
+  holder: ContentHolder;
+  key: string | number;
+  original: string;
+}
 
 /**
  * Marks a term's matches in one chapter by writing mark tags into its content strings, in the
@@ -15,36 +22,44 @@ export class SearchHighlightProvider {
   searchRegExp: RegExp | undefined;
   /** Whether the latest marking run found a match. */
   foundMatch = false;
+  // Each run keeps the strings it replaced, so that clearing puts them back without a pass
+  // over the whole chapter.
+  private readonly replacements = new WeakMap<Topic, Replacement[]>();
 
   /** Marks the term in the chapter, replacing earlier marks; true when something was marked. */
   executeTopicSearch(term: string | null | undefined, topic: Topic): boolean {
-    this.foundMatch = false;
     const searchable = searchableTerm(term);
-    if (searchable === null) {
-      this.clearMarks(topic);
-      return false;
-    }
-    this.searchRegExp = StringUtils.stringRegExp(searchable);
+    const pattern = searchable === null ? undefined : StringUtils.stringRegExp(searchable);
+    this.foundMatch = false;
+    this.clearMarks(topic);
+    // A blank term would match at every position: it leaves the chapter without marks.
+    if (pattern === undefined) return false;
+    this.searchRegExp = pattern;
     this.topicSearch(topic);
     return this.foundMatch;
   }
 
   /** Takes every mark out of the chapter, leaving its strings exactly as they were. */
   clearMarks(topic: Topic): void {
-    this.topicSearch(topic, true);
+    const replaced = this.replacements.get(topic);
+    this.replacements.delete(topic);
+    if (replaced === undefined) this.topicSearch(topic, true);
+    else for (const { holder, key, original } of replaced) holder[key] = original;
   }
 
-  topicSearch(topic: Topic, clear = false): void {
-    for (const element of topic.content ?? []) this.searchElement(element, clear);
-    for (const section of topic.subTopics ?? []) {
-      for (const element of section.content ?? []) this.searchElement(element, clear);
-    }
+  /** Marks the chapter's strings, or with `clear` only takes their marks out. Marking starts from a cleared chapter. */
+  private topicSearch(topic: Topic, clear = false): void {
+    const replaced: Replacement[] = [];
+    forEachChapterString(topic, (value, holder, key) => {
+      const rewritten = this.applyHighlight(value, clear);
+      if (rewritten === value) return;
+      holder[key] = rewritten;
+      if (!clear) replaced.push({ holder, key, original: value as string });
+    });
+    if (replaced.length > 0) this.replacements.set(topic, replaced);
   }
 
-  searchElement(element: Topic['content'][number], clear = false): void {
-    rewriteContentStrings(element, (value) => this.applyHighlight(value, clear));
-  }
-
+  /** The value with its old marks taken out and, unless clearing, the pattern's matches marked. */
   applyHighlight(value: unknown, clear = false): unknown {
     if (value === undefined || value === null || value === '') return value;
     if (typeof value !== 'string') {

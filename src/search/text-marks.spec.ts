@@ -10,7 +10,9 @@ describe('visibleText', () => {
     ['<b>TARV</b> e <i>PrEP</i>', 'TARV e PrEP'],
     ["ver <a href='https://x.org/h3'>site</a>", 'ver site'],
     ['<h3>Título</h3>Texto', '\nTítulo\nTexto'],
-    ['linha<br>outra<br/>mais', 'linha\noutra\nmais'],
+    ['linha<br>outra<br/>mais</br>fim', 'linha\noutra\nmais\nfim'],
+    ['CD4 <350 células', 'CD4 <350 células'],
+    ['Ciência & Saúde', 'Ciência & Saúde'],
     ['CD4 &lt; 200 &amp; carga&nbsp;viral &#231;&#xE7;', 'CD4 < 200 & carga\u00a0viral çç'],
     ['CD4 < 200 e a<b', 'CD4 < 200 e a<b'],
     ['<a title="a>b">x</a>', 'x'],
@@ -43,6 +45,9 @@ describe('markMatches', () => {
     ['amp', 'a &amp; b', null],
     ['< 200', 'CD4 &lt; 200', 'CD4 <mark>&lt; 200</mark>'],
     ['linhaoutra', 'linha<br>outra', null],
+    ['<350', 'CD4 <350 e <b>CD4 <350</b>', 'CD4 <mark><350</mark> e <b>CD4 <mark><350</mark></b>'],
+    ['ão e ', '<i>infecção</i> e <b>sepse</b>', '<i>infecç<mark>ão</mark></i><mark> e </mark><b>sepse</b>'],
+    ['&', 'Ciência & Saúde <b>&amp;</b>', 'Ciência <mark>&</mark> Saúde <b><mark>&amp;</mark></b>'],
   ])('"%s" in %j gives %j', (term, html, marked) => {
     expect(mark(html, term)).toBe(marked);
   });

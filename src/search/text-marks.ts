@@ -1,38 +1,136 @@
-import { type Span, VisibleTextMap, visibleText } from './visible-text';
+import { isCharacterReference, mayHoldMarkup, shownForm, splitMarkup, visibleText } from './visible-text';
 
 const MARK_OPEN = '<mark>';
 const MARK_CLOSE = '</mark>';
+const MARKED = `${MARK_OPEN}$&${MARK_CLOSE}`;
 const MARK_TAG = /<\/?mark>/gi;
 
 /** The fragment without any mark tags, the marked text kept. */
 export function removeMarks(html: string): string {
-  return html.replace(MARK_TAG, '');
+  return html.includes('<') ? html.replace(MARK_TAG, '') : html;
 }
 
 /**
  * The fragment with every match of the global `pattern` in its visible text wrapped in a mark,
  * or null when the visible text holds none. Marks go only around text between tags, so tag
- * names, attributes and link addresses stay as they were.
+ * names, attributes and link addresses stay as they were; a match that crosses a tag gets one
+ * mark on each side of it.
  */
 export function markMatches(html: string, pattern: RegExp): string | null {
+  if (!mayHoldMarkup(html)) {
+    const marked = html.replace(pattern, MARKED);
+    return marked.length === html.length ? null : marked;
+  }
   const shown = visibleText(html);
   pattern.lastIndex = 0;
   if (!pattern.test(shown)) return null;
-  if (shown === html) return html.replace(pattern, `${MARK_OPEN}$&${MARK_CLOSE}`);
-  const map = new VisibleTextMap(html);
-  const spans = map.spansOf(matchRanges(map.text, pattern));
-  let marked = '';
-  let position = 0;
-  for (const [start, end] of spans) {
-    marked += html.slice(position, start) + MARK_OPEN + html.slice(start, end) + MARK_CLOSE;
-    position = end;
-  }
-  return marked + html.slice(position);
+  return shown === html ? html.replace(pattern, MARKED) : markVisibleMatches(html, shown, pattern);
 }
 
-function* matchRanges(text: string, pattern: RegExp): Generator<Span> {
+function markVisibleMatches(html: string, shown: string, pattern: RegExp): string {
+  const starts: number[] = [];
+  const ends: number[] = [];
   pattern.lastIndex = 0;
-  for (const found of text.matchAll(pattern)) {
-    if (found[0].length > 0) yield [found.index, found.index + found[0].length];
+  for (let found = pattern.exec(shown); found !== null; found = pattern.exec(shown)) {
+    if (found[0].length === 0) {
+      pattern.lastIndex++;
+      continue;
+    }
+    starts.push(found.index);
+    ends.push(found.index + found[0].length);
+  }
+  return new MarkWriter(starts, ends).write(splitMarkup(html));
+}
+
+/**
+ * Copies a fragment piece by piece while walking the visible matches (given by their visible
+ * start and end offsets, ascending) alongside, opening and closing marks as it goes.
+ */
+class MarkWriter {
+  private written = '';
+  private visibleOffset = 0;
+  private next = 0;
+  private inMatch = false;
+  private markOpen = false;
+
+  constructor(
+    private readonly starts: number[],
+    private readonly ends: number[],
+  ) {}
+
+  write(pieces: string[]): string {
+    pieces.forEach((piece, i) => {
+      if (i % 2 === 0) this.text(piece);
+      else if (isCharacterReference(piece)) this.reference(piece);
+      else this.tag(piece);
+    });
+    return this.written;
+  }
+
+  private text(text: string): void {
+    const base = this.visibleOffset;
+    let position = 0;
+    while (position < text.length) {
+      if (this.inMatch) {
+        this.openMark();
+        const end = this.ends[this.next] - base;
+        const stop = Math.min(end, text.length);
+        this.written += text.slice(position, stop);
+        position = stop;
+        if (end <= text.length) this.endMatch();
+      } else if (this.next < this.starts.length && this.starts[this.next] - base < text.length) {
+        const start = this.starts[this.next] - base;
+        this.written += text.slice(position, start);
+        position = start;
+        this.inMatch = true;
+      } else {
+        this.written += text.slice(position);
+        position = text.length;
+      }
+    }
+    this.visibleOffset += text.length;
+  }
+
+  private tag(tag: string): void {
+    this.closeMark();
+    this.written += tag;
+    this.advance(shownForm(tag).length);
+  }
+
+  /** A character reference goes into a mark whole, even when a match covers only part of it. */
+  private reference(reference: string): void {
+    const shownLength = shownForm(reference).length;
+    if (this.inMatch || (this.next < this.starts.length && this.starts[this.next] < this.visibleOffset + shownLength)) {
+      this.inMatch = true;
+      this.openMark();
+    }
+    this.written += reference;
+    this.advance(shownLength);
+  }
+
+  /** Moves past visible text that has no text of its own in the fragment. */
+  private advance(length: number): void {
+    this.visibleOffset += length;
+    while (this.next < this.starts.length) {
+      if (this.inMatch && this.ends[this.next] <= this.visibleOffset) this.endMatch();
+      else if (!this.inMatch && this.starts[this.next] < this.visibleOffset) this.inMatch = true;
+      else break;
+    }
+  }
+
+  private endMatch(): void {
+    this.closeMark();
+    this.inMatch = false;
+    this.next++;
+  }
+
+  private openMark(): void {
+    if (!this.markOpen) this.written += MARK_OPEN;
+    this.markOpen = true;
+  }
+
+  private closeMark(): void {
+    if (this.markOpen) this.written += MARK_CLOSE;
+    this.markOpen = false;
   }
 }

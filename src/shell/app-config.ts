@@ -3,11 +3,12 @@ import type { provideIonicAngular } from '@ionic/angular';
 import { BUILD_SETTINGS as settings } from './build-settings';
 
 /**
- * The app's one configuration object. Ionic gets the keys it knows (see
- * `ionicConfigOf`); the others are honoured by the app's own code:
- * `tabsHideOnSubPages` by the tabs screen, `statusbarPadding` by the status bar
- * set-up at start, `iconMode` by the icon registration. The HTTP layer reads
- * `urlResolver`.
+ * The app's one configuration object; each call makes a fresh copy, so Ionic
+ * and the HTTP layer each get their own. Ionic gets the keys it knows (see
+ * `ionicConfigOf`); the app's own code honours the others: `tabsHideOnSubPages`
+ * in the tabs screen, `statusbarPadding` in the status bar set-up at start.
+ * `iconMode` needs no code of its own: ion-icon takes its mode from the
+ * document, which Ionic sets from `mode`, so the two must stay equal.
  */
 export function createAppConfig() {
   return {

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
+import { NET_IMPORTS, extractStatusMessage, netProviders } from '../net/net-registration';
 import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
 import { ProviderIndex } from './provider-index';
 import { RootComponent } from './root/root.component';
@@ -19,7 +20,7 @@ import { RootComponent } from './root/root.component';
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
-  imports: [BrowserModule, RootComponent],
+  imports: [BrowserModule, RootComponent, ...NET_IMPORTS],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
@@ -30,8 +31,10 @@ registerLocaleData(localePt, 'pt-BR');
     ...ProviderIndex,
     // The error handler exists from the start, so a failure in any later step reaches it.
     provideEnvironmentInitializer(() => void inject(ErrorHandler)),
-    // HTTP client and configuration layer registrations go here.
+    ...netProviders(createAppConfig()),
   ],
   bootstrap: [RootComponent],
 })
 export class AppModule {}
+
+export { extractStatusMessage };

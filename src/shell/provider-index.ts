@@ -4,9 +4,11 @@ import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { TopicProvider } from '../content/topic.provider';
+import { FontSizeProvider } from '../reader/font-size/font-size.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
+import { SearchOverall } from '../search/search-overall';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { AppErrorHandler } from './errors/app-error-handler';
 import { CodePushProvider } from './live-update/code-push.provider';
@@ -21,9 +23,11 @@ export const ProviderIndex: Provider[] = [
   SubtopicProvider,
   SearchHighlightProvider,
   FavoritesProvider,
+  FontSizeProvider,
   FigureProvider,
   BoardProvider,
   TableProvider,
+  SearchOverall,
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,

@@ -29,24 +29,26 @@ export const ANNEX_FILES: Record<number, string> = {
 const SHARED_ANNEX_CAPTION = [240, 250, 260];
 const PHOTO_TITLES = ['Foto A, B e C', 'Foto D', 'Fotos E e F', 'Foto G', 'Foto H', 'Foto I', 'Foto J', 'Foto K'];
 
-/** A one-line caption of at most `max` characters, cut at a word. */
+/** A one-line caption of whole sentences, from `min` to `max` characters. */
 function caption(filler: Filler, rng: Random, min: number, max: number): string {
-  const words = filler.text(max * 2).replace(/\.$/, '').split(' ');
-  const target = rng.int(min, max - 1);
-  let text = words[0];
-  for (const word of words.slice(1)) {
-    if (`${text} ${word}`.length >= target) break;
-    text += ` ${word}`;
-  }
-  return `${text.replace(/[,.]$/, '')}.`;
+  const target = rng.int(min, max);
+  let text = filler.sentence();
+  while (text.length > max) text = filler.sentence();
+  for (let next = filler.sentence(); text.length + next.length < target; next = filler.sentence()) text += ` ${next}`;
+  return text;
 }
 
-/** Pads a caption with filler words to exactly `length` characters. */
-function captionOfLength(filler: Filler, length: number): string {
-  let text = 'Legenda de exemplo';
-  while (text.length < length - 1) text += ` ${filler.phrase()}`;
-  text = text.slice(0, length - 1).trimEnd();
-  return `${text}${'.'.repeat(length - text.length)}`;
+const SHORT_CLOSINGS = [' Ver nota.', ' Fim do quadro.', ' Texto de exemplo.', ' Sem valor técnico.', ' Apenas ilustrativo.'];
+
+/** A caption of exactly `length` characters: whole sentences, then short closings and a reference number. */
+function captionOfLength(filler: Filler, rng: Random, length: number): string {
+  const room = (text: string) => length - text.length - ' Ref. 0.'.length;
+  let text = filler.sentence();
+  for (let tries = 0; tries < 200; tries++) {
+    const piece = tries < 100 ? ` ${filler.sentence()}` : rng.pick(SHORT_CLOSINGS);
+    if (piece.length <= room(text)) text += piece;
+  }
+  return `${text} Ref. ${'1234567890'.repeat(4).slice(0, room(text) + 1)}.`;
 }
 
 export function buildBoards(rng: Random): CatalogueRecord[] {
@@ -54,9 +56,9 @@ export function buildBoards(rng: Random): CatalogueRecord[] {
   const boards: CatalogueRecord[] = [];
   for (let id = 1; id <= 70; id++) {
     let description = caption(filler, rng, 40, 131);
-    if (id === 12 || id === 45) description = `Quadro com itens em que a contagem é ≥ ${id % 9 + 2}: ${description.charAt(0).toLowerCase()}${description.slice(1)}`.slice(0, 131).replace(/\s*\S*$/, '.');
+    if (id === 12 || id === 45) description = `Itens contados quando o total é ≥ ${id % 9 + 2}. ${caption(filler, rng, 20, 90)}`;
     if (id === 17) description = 'Quadro de conferência com as linhas de valor <5 destacadas na coluna da direita.';
-    if (id === 30) description = captionOfLength(filler, 132);
+    if (id === 30) description = captionOfLength(filler, rng, 132);
     boards.push({ id, title: `Quadro ${id}`, description, source: '' });
   }
   boards.push({ id: 80, title: 'Painel ilustrativo', description: '', source: '' });
@@ -73,7 +75,7 @@ export function buildFigures(rng: Random): (CatalogueRecord & { ext: string })[]
   return ids.map((id) => ({
     id,
     title: id < 100 ? `Figura ${id}` : PHOTO_TITLES[id / 100 - 1],
-    description: id === 9 ? captionOfLength(filler, 158) : caption(filler, rng, 40, 157),
+    description: id === 9 ? captionOfLength(filler, rng, 158) : caption(filler, rng, 40, 157),
     source: '',
     ext: 'png',
   }));
@@ -104,7 +106,7 @@ export function buildTables(rng: Random): TableData[] {
     ({ id, title, description, source: '', content });
   const describe = () => caption(filler, rng, 30, 131);
   return [
-    ...[1, 4, 5, 6, 7].map((id) => record(id, `Tabela ${id}`, id === 7 ? captionOfLength(filler, 132) : describe(), seriesBody())),
+    ...[1, 4, 5, 6, 7].map((id) => record(id, `Tabela ${id}`, id === 7 ? captionOfLength(filler, rng, 132) : describe(), seriesBody())),
     record(101, 'Quadro 1', '', {
       headers: [cell('Itens do roteiro')],
       lines: [[cell('<li>Primeiro item do roteiro</li><li>Segundo item do roteiro</li><li>Terceiro item do roteiro</li>')]],

@@ -1,7 +1,7 @@
 // Hands the document's counts out over the string slots (paragraph and item budgets, markup,
 // character quirks), then writes the text of every slot.
 import { Filler } from './filler';
-import { allNodes, ChapterNode, chapterSlots, ListNode, Node, Slot, slot, TextNode } from './model';
+import { allNodes, ChapterNode, chapterSlots, ListNode, Node, nodesSlots, Slot, slot, TextNode } from './model';
 import { Random } from './random';
 
 const numbered = (chapters: ChapterNode[]) => chapters.filter((c) => typeof c.id === 'number');
@@ -25,6 +25,19 @@ export function fillDocument(chapters: ChapterNode[], rng: Random): void {
   allocateFeatures(chapters, rng);
   for (const chapter of chapters) {
     for (const s of chapterSlots(chapter)) s.text = render(s, filler, rng);
+  }
+  orderCitations(byId(chapters, 'RC'), rng);
+}
+
+/** Each section of chapter "RC" lists its citations mostly in alphabetical order of their first word. */
+function orderCitations(chapter: ChapterNode, rng: Random): void {
+  const firstText = (node: Node) => nodesSlots([node])[0].text!;
+  for (const section of chapter.subTopics!) {
+    section.content.sort((a, b) => firstText(a).localeCompare(firstText(b), 'pt'));
+    if (rng.next() < 0.3) {
+      const i = rng.int(0, section.content.length - 2);
+      [section.content[i], section.content[i + 1]] = [section.content[i + 1], section.content[i]];
+    }
   }
 }
 
@@ -276,7 +289,7 @@ function body(s: Slot, filler: Filler, rng: Random): string {
     case 'bulletGt': return rng.next() < 0.2 ? `<b>>   </b>${prose(s, filler, rng, 90)}` : `<b>></b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
     default:
       if (s.kind === 'cite') return citation(s, filler, rng);
-      return prose(s, filler, rng, s.kind === 'item' ? 70 : s.highlighted ? 200 : 330);
+      return prose(s, filler, rng, s.kind === 'item' ? 70 : s.highlighted ? 200 : 300);
   }
 }
 
@@ -284,10 +297,10 @@ function prose(s: Slot, filler: Filler, rng: Random, length: number): string {
   const sentences = (s.fixed ?? filler.text(rng.int(Math.round(length * 0.5), Math.round(length * 1.5)))).split(/(?<=\.) /);
   const add = (sentence: string) => sentences.splice(rng.int(1, sentences.length), 0, sentence);
   if (s.italic) add(`O termo <i>${filler.italicWord()}</i> aparece aqui como palavra estrangeira.`);
-  if (s.signs) add('A 2ª versão usa folhas de 1 m² e caixas de 2 cm³, com ≥ 3 colunas, ≤ 10 linhas e > 4 blocos no 1º ciclo.');
+  if (s.signs) add('A 2ª versão do “modelo” usa folhas de 1 m² e caixas de 2 cm³, com ≥ 3 colunas, ≤ 10 linhas e > 4 blocos no 1º ciclo.');
   if (s.lessThan) add(`A diferença entre as versões fica <${rng.int(1, 9)}% do total de linhas.`);
   if (s.dash) add(`Cada bloco segue o modelo – ${filler.phrase()}.`);
-  for (let i = 0; i < (s.ligatures ?? 0); i++) add(`Veja a ${filler.ligatureWord(i < (s.splitLigatures ?? 0))} do modelo.`);
+  for (let i = 0; i < (s.ligatures ?? 0); i++) add(`Consulte ${filler.ligatureWord(i < (s.splitLigatures ?? 0))} do modelo.`);
   if (s.mention) sentences.push(`Veja ${s.mention}.`);
   let text = sentences.join(' ');
   if (s.bold) text = rng.next() < 0.3 ? `<b>${text}</b>` : emphasise(text, rng);
@@ -314,21 +327,20 @@ function emphasise(text: string, rng: Random): string {
 
 function citation(s: Slot, filler: Filler, rng: Random): string {
   const extras: string[] = [];
-  for (let i = 0; i < (s.ligatures ?? 0); i++) extras.push(filler.ligatureWord(i < (s.splitLigatures ?? 0)));
+  for (let i = 0; i < (s.ligatures ?? 0); i++) extras.push(filler.citedLigatureWord(i < (s.splitLigatures ?? 0)));
   if (s.thSplit) extras.push(filler.thSplitWord());
   if (s.missingLigature) extras.push('de nição');
-  const addition = extras.length ? ` Nota sobre ${extras.join(' e ')}.` : '';
+  const words = extras.join(' e ');
   const author = filler.surname();
   let text: string;
   switch (s.citeKind) {
-    case 'journal': text = filler.journalCitation(s.ampersand ? `${author} & ${filler.surname()}` : author, s.dash ? '–' : '-', rng.next() < 0.9); break;
-    case 'institution': text = filler.institutionCitation(); break;
-    case 'book': text = filler.bookChapterCitation(); break;
-    case 'abstract': text = filler.abstractCitation(); break;
-    default: text = filler.webCitation(); break;
+    case 'journal': text = filler.journalCitation(s.ampersand ? `${author} & ${filler.surname()}` : author, s.dash ? '–' : '-', rng.next() < 0.9, words); break;
+    case 'institution': text = filler.institutionCitation(words); break;
+    case 'book': text = filler.bookChapterCitation(words); break;
+    case 'abstract': text = filler.abstractCitation(words); break;
+    default: text = filler.webCitation(words); break;
   }
   if (s.ampersand && s.citeKind !== 'journal') text = `${author} & ${text}`;
-  text += addition;
   if (s.plainAddress) text += ` Disponível em: ${filler.address()}`;
   for (const quote of s.links ?? []) {
     const address = filler.address();

@@ -41,12 +41,15 @@ const HEADING_WORDS_PLAIN = [
   'Documentos anexos', 'Exemplos curtos', 'Roteiro de estudo', 'Resumo do tema',
 ];
 
-/** Words that hold the letter pairs that the document writes as ligature letters. */
-const LIGATURE_WORDS: readonly [string, string, string][] = [
-  ['de', 'ﬁ', 'nição'], ['', 'ﬁ', 'cha'], ['', 'ﬁ', 'nal'], ['per', 'ﬁ', 'l'], ['grá', 'ﬁ', 'co'],
-  ['', 'ﬂ', 'uxo'], ['re', 'ﬂ', 'exão'], ['', 'ﬂ', 'exível'], ['', 'ﬁ', 'ltro'], ['con', 'ﬁ', 'guração'],
-  ['o', 'ﬀ', 'set'], ['di', 'ﬀ', 'erent'], ['e', 'ﬀ', 'ect'], ['o', 'ﬃ', 'ce'], ['e', 'ﬃ', 'cient'],
-  ['su', 'ﬃ', 'cient'], ['a', 'ﬁ', 'rmação'], ['classi', 'ﬁ', 'cação'], ['in', 'ﬂ', 'uência'],
+/** Words that hold the letter pairs that the document writes as ligature letters: article, then the word around its ligature. */
+const LIGATURE_WORDS_PT: readonly [string, string, string, string][] = [
+  ['a', 'de', 'ﬁ', 'nição'], ['a', '', 'ﬁ', 'cha'], ['a', 'versão ', 'ﬁ', 'nal'], ['o', 'per', 'ﬁ', 'l'], ['o', 'grá', 'ﬁ', 'co'],
+  ['o', '', 'ﬂ', 'uxo'], ['a', 're', 'ﬂ', 'exão'], ['o', 'formato ', 'ﬂ', 'exível'], ['o', '', 'ﬁ', 'ltro'], ['a', 'con', 'ﬁ', 'guração'],
+  ['a', 'a', 'ﬁ', 'rmação'], ['a', 'classi', 'ﬁ', 'cação'], ['a', 'in', 'ﬂ', 'uência'],
+];
+/** English words of the cited titles; they give the "ff" and "ffi" ligatures. */
+const LIGATURE_WORDS_EN: readonly [string, string, string][] = [
+  ['o', 'ﬀ', 'set'], ['di', 'ﬀ', 'erent'], ['e', 'ﬀ', 'ect'], ['o', 'ﬃ', 'ce'], ['e', 'ﬃ', 'cient'], ['su', 'ﬃ', 'cient'], ['', 'ﬁ', 'eld'], ['', 'ﬂ', 'ow'],
 ];
 const TH_WORDS = ['eory', 'ematic', 'esaurus', 'e', 'ird', 'ree', 'ings'];
 const ITALIC_WORDS = ['layout', 'design', 'software', 'online', 'feedback', 'briefing', 'checklist', 'workshop', 'status quo', 'a priori'];
@@ -93,8 +96,16 @@ export class Filler {
     return this.rng.pick(accented ? HEADING_WORDS_ACCENTED : HEADING_WORDS_PLAIN);
   }
 
+  /** A Portuguese word with a ligature letter, with its article ("a ﬁcha"); `split` puts a blank after the ligature. */
   ligatureWord(split: boolean): string {
-    const [before, ligature, after] = this.rng.pick(LIGATURE_WORDS);
+    const [article, before, ligature, after] = this.rng.pick(LIGATURE_WORDS_PT);
+    return `${article} ${before}${ligature}${split ? ' ' : ''}${after}`;
+  }
+
+  /** A word of a cited title with a ligature letter, Portuguese or English. */
+  citedLigatureWord(split: boolean): string {
+    if (this.rng.next() < 0.5) return this.ligatureWord(split).replace(/^\S+ /, '');
+    const [before, ligature, after] = this.rng.pick(LIGATURE_WORDS_EN);
     return `${before}${ligature}${split ? ' ' : ''}${after}`;
   }
 
@@ -119,35 +130,40 @@ export class Filler {
     return Array.from({ length: count }, () => `${this.surname()} ${initials(this.rng)}`).join(', ');
   }
 
-  journalCitation(firstAuthor: string, pageDash: string, withDoi: boolean): string {
+  journalCitation(firstAuthor: string, pageDash: string, withDoi: boolean, titleWords: string): string {
     const { rng } = this;
     const year = rng.int(1998, 2019);
     const first = rng.int(10, 900);
     const pages = `${first}${pageDash}${first + rng.int(3, 20)}`;
     const authors = [`${firstAuthor} ${initials(rng)}`, this.authors(rng.int(0, 3))].filter(Boolean).join(', ');
     const doi = withDoi ? ` doi:10.${rng.int(1000, 9999)}/exemplo.${year}.${rng.int(100, 999)}` : '';
-    return `${authors}. ${rng.pick(CITATION_TITLES)}. ${rng.pick(JOURNALS)}. ${year};${rng.int(1, 60)}(${rng.int(1, 12)}):${pages}.${doi}`;
+    return `${authors}. ${this.citedTitle(titleWords)}. ${rng.pick(JOURNALS)}. ${year};${rng.int(1, 60)}(${rng.int(1, 12)}):${pages}.${doi}`;
   }
 
-  institutionCitation(): string {
+  private citedTitle(titleWords: string): string {
+    const title = this.rng.pick(CITATION_TITLES);
+    return titleWords ? `${title}: ${titleWords}` : title;
+  }
+
+  institutionCitation(titleWords: string): string {
     const { rng } = this;
-    return `${rng.pick(INSTITUTIONS)}. Manual de ${rng.pick(OBJECTS)}. Cidade Exemplo: Editora Modelo; ${rng.int(2000, 2019)}.`;
+    return `${rng.pick(INSTITUTIONS)}. Manual sobre ${rng.pick(OBJECTS)}${titleWords ? ` e ${titleWords}` : ''}. Cidade Exemplo: Editora Modelo; ${rng.int(2000, 2019)}.`;
   }
 
-  bookChapterCitation(): string {
+  bookChapterCitation(titleWords: string): string {
     const { rng } = this;
     const first = rng.int(5, 300);
-    return `${this.authors(1)}. Capítulo sobre ${rng.pick(OBJECTS)}. In: ${this.authors(1)}, editor. Livro de exemplos. ${rng.int(2, 5)}ª ed. Cidade Exemplo: Editora Modelo; ${rng.int(2000, 2019)}. p. ${first}-${first + rng.int(5, 30)}.`;
+    return `${this.authors(1)}. Capítulo sobre ${rng.pick(OBJECTS)}${titleWords ? ` e ${titleWords}` : ''}. In: ${this.authors(1)}, editor. Livro de exemplos. ${rng.int(2, 5)}ª ed. Cidade Exemplo: Editora Modelo; ${rng.int(2000, 2019)}. p. ${first}-${first + rng.int(5, 30)}.`;
   }
 
-  abstractCitation(): string {
+  abstractCitation(titleWords: string): string {
     const { rng } = this;
-    return `${this.authors(2)}. ${rng.pick(CITATION_TITLES)} [resumo]. Congresso de Exemplo; ${rng.int(2005, 2019)}; Cidade Exemplo. Resumo ${rng.int(10, 999)}.`;
+    return `${this.authors(2)}. ${this.citedTitle(titleWords)} [resumo]. Congresso de Exemplo; ${rng.int(2005, 2019)}; Cidade Exemplo. Resumo ${rng.int(10, 999)}.`;
   }
 
-  webCitation(): string {
+  webCitation(titleWords: string): string {
     const { rng } = this;
-    return `${rng.pick(INSTITUTIONS)}. Página de demonstração [Internet]. ${rng.int(2010, 2019)} [citado ${rng.int(2015, 2020)} jan ${rng.int(1, 28)}]. Disponível em:`;
+    return `${rng.pick(INSTITUTIONS)}. ${titleWords ? `Página sobre ${titleWords}` : 'Página de demonstração'} [Internet]. ${rng.int(2010, 2019)} [citado ${rng.int(2015, 2020)} jan ${rng.int(1, 28)}]. Disponível em:`;
   }
 }
 

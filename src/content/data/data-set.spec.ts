@@ -340,7 +340,7 @@ describe('characters', () => {
   });
 
   it('uses typographic signs', () => {
-    for (const sign of ['≥', '≤', '²', '³', 'º', 'ª']) expect(texts.some((s) => s.includes(sign))).toBe(true);
+    for (const sign of ['≥', '≤', '²', '³', 'º', 'ª', '“', '”']) expect(texts.some((s) => s.includes(sign))).toBe(true);
   });
 });
 
@@ -369,6 +369,48 @@ describe('titles', () => {
     expect(rc.map((s) => s.title)).toEqual(rc.map((s, i) => (i === 1 ? 'Item 11.4' : `Capítulo ${s.idTopic}`)));
     const sizes = rc.map((s) => s.content.length);
     expect([Math.min(...sizes), Math.max(...sizes)]).toEqual([4, 79]);
+  });
+});
+
+describe('placements', () => {
+  const sectionRefs = (id: number, type: string) => sections(topic(id)).map((s) => s.content.filter((e) => e instanceof ReferenceElement && e.type === type).map((e) => (e as ReferenceElement).id));
+  const boxes = TOPICS.flatMap((t) => directElements(t).filter((e) => e instanceof TextElement && e.highlight).map((e) => ({ t, box: (e as TextElement).content as string[] })));
+
+  it.each([
+    ['the photographs in sections 1 and 4 of chapter 18', 18, [[100, 200, 300], [], [], [400, 500, 600, 700, 800], []]],
+    ['figure 6 in section 5 of chapter 17', 17, [[], [], [], [], [6], []]],
+    ['figures 20 and 8 in sections 2 and 4 of chapter 21', 21, [[], [20], [], [8]]],
+  ])('puts %s', (_, id, expected) => {
+    expect(sectionRefs(id, ElementType.FIGURE)).toEqual(expected);
+  });
+
+  it('keeps 100 boxes to one paragraph, and opens two with a bold caption over bullet lines', () => {
+    expect(count(boxes, ({ box }) => box.length === 1)).toBe(100);
+    const captioned = boxes.filter(({ box }) => /^<b>[A-ZÀ-Ú ]+<\/b>$/.test(box[0]) && box.length > 1);
+    expect(captioned.map(({ t }) => t.id)).toEqual([11, 24]);
+    for (const { box } of captioned) expect(box.slice(1).every((p) => p === 'ou' || /^<b>(›|>)/.test(p))).toBe(true);
+    expect(captioned[0].box.indexOf('ou')).toBe(3);
+  });
+
+  it('types "ou" at the end of the items of five lists, once in bold', () => {
+    const lists = TOPICS.flatMap(deep).filter((e) => e instanceof ListElement && !e.addOr) as ListElement[];
+    const typed = lists.filter((l) => l.content.slice(0, -1).every((i) => typeof i === 'string' && /( ou|<b>ou<\/b>)\s?$/.test(i)));
+    expect(typed).toHaveLength(5);
+    expect(count(typed, (l) => (l.content[0] as string).includes('<b>ou</b>'))).toBe(1);
+  });
+
+  it('letters the sub-headings of the lettered list of chapter 18', () => {
+    const lettered = deep(topic(18)).find((e) => e instanceof ListElement && e.content.some((i) => i instanceof TextElement)) as ListElement;
+    expect(lettered.listType).toBe(ListType.LETTER);
+    const headings = lettered.content.filter((i) => i instanceof TextElement).map((i) => (i as TextElement).content as string);
+    expect(headings.map((h) => h.slice(0, 6))).toEqual(['<b>A. ', '<b>B. ']);
+  });
+
+  it('orders the citations of each "RC" section mostly by their first word', () => {
+    const pairs = sections(topic('RC')).flatMap((s) => s.content.slice(1).map((e, i) => [elementStrings(s.content[i])[0], elementStrings(e)[0]]));
+    const ordered = count(pairs, ([a, b]) => a.localeCompare(b, 'pt') <= 0);
+    expect(ordered / pairs.length).toBeGreaterThan(0.95);
+    expect(ordered).toBeLessThan(pairs.length);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Table } from '../records';
 
 export const TABLES: Table[] = [
   {
-    id: 1, title: 'Tabela 1', description: 'O conjunto de notas reúne a estrutura do.', source: '',
+    id: 1, title: 'Tabela 1', description: 'Nesse contexto, o material de apoio revisa os exemplos de diagramação segundo a numeração original.', source: '',
     content: {
       headers: [{ content: 'Distribuição dos itens por versão' }],
       lines: [
@@ -14,7 +14,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 4, title: 'Tabela 4', description: 'A versão preliminar compara o índice remissivo conforme o modelo.', source: '',
+    id: 4, title: 'Tabela 4', description: 'Da mesma forma, o modelo gráfico descreve a lista de tópicos na versão de desenvolvimento.', source: '',
     content: {
       headers: [{ content: 'Distribuição dos itens por versão' }],
       lines: [
@@ -25,7 +25,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 5, title: 'Tabela 5', description: 'O parágrafo seguinte ilustra a.', source: '',
+    id: 5, title: 'Tabela 5', description: 'O arquivo de rascunho compara o calendário de atividades com acentuação variada.', source: '',
     content: {
       headers: [{ content: 'Distribuição dos itens por versão' }],
       lines: [
@@ -36,7 +36,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 6, title: 'Tabela 6', description: 'A comissão de redação destaca a hierarquia dos títulos sem.', source: '',
+    id: 6, title: 'Tabela 6', description: 'Cada capítulo ilustra a estrutura do conteúdo ao longo do capítulo.', source: '',
     content: {
       headers: [{ content: 'Distribuição dos itens por versão' }],
       lines: [
@@ -47,7 +47,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 7, title: 'Tabela 7', description: 'Legenda de exemplo o índice remissivo para a conferência visual os critérios de formatação em linguagem neutra as legendas dos quad.', source: '',
+    id: 7, title: 'Tabela 7', description: 'Esta seção descreve os títulos das seções para testar a diagramação. Fim do quadro. Sem valor técnico. Fim do quadro. Ref. 12345678.', source: '',
     content: {
       headers: [{ content: 'Distribuição dos itens por versão' }],
       lines: [
@@ -76,19 +76,19 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 103, title: 'Quadro 3', description: 'A comissão de redação descreve a.', source: '',
+    id: 103, title: 'Quadro 3', description: 'A revisão de estilo compara o sumário da obra ao longo do capítulo.', source: '',
     content: {
       headers: [{ content: 'Etapa' }, { content: 'Descrição' }, { content: 'Responsável' }, { content: 'Prazo' }],
       lines: [
-        [{ content: '<strong>Etapa 1</strong>' }, { content: 'a lista de tópicos durante a montagem das páginas' }, { content: 'Equipe editorial' }, { content: '2 semanas' }],
-        [{ content: '<strong>Etapa 2</strong>' }, { content: 'a hierarquia dos títulos de forma simples' }, { content: 'Equipe editorial' }, { content: '3 semanas' }],
-        [{ content: '<strong>Etapa 3</strong>' }, { content: 'a disposição das imagens durante a montagem das páginas' }, { content: 'Equipe editorial' }, { content: '4 semanas' }],
-        [{ content: '<strong>Etapa 4</strong>' }, { content: 'a paleta de cores com frases de tamanho variado' }, { content: 'Equipe editorial' }, { content: '5 semanas' }],
+        [{ content: '<strong>Etapa 1</strong>' }, { content: 'os critérios de formatação apenas para fins de demonstração' }, { content: 'Equipe editorial' }, { content: '2 semanas' }],
+        [{ content: '<strong>Etapa 2</strong>' }, { content: 'a ordem dos parágrafos em ordem de leitura' }, { content: 'Equipe editorial' }, { content: '3 semanas' }],
+        [{ content: '<strong>Etapa 3</strong>' }, { content: 'os exemplos de diagramação sem valor técnico' }, { content: 'Equipe editorial' }, { content: '4 semanas' }],
+        [{ content: '<strong>Etapa 4</strong>' }, { content: 'o glossário de termos sem valor técnico' }, { content: 'Equipe editorial' }, { content: '5 semanas' }],
       ],
     },
   },
   {
-    id: 104, title: 'Quadro 4', description: 'A equipe editorial descreve a hierarquia dos títulos com frases de tamanho variado. Nesse contexto, a versão preliminar.', source: '',
+    id: 104, title: 'Quadro 4', description: 'A comissão de redação menciona a lista de tópicos sem qualquer recomendação.', source: '',
     content: {
       headers: [],
       lines: [
@@ -99,7 +99,7 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 105, title: 'Tabela 5', description: 'Por fim, a página de demonstração destaca a lista de tópicos com acentuação variada. A introdução da.', source: '',
+    id: 105, title: 'Tabela 5', description: 'A versão preliminar revisa a numeração das páginas em linguagem neutra.', source: '',
     content: {
       headers: [{ content: 'Categoria' }, { content: 'Quantidade' }],
       lines: [
@@ -112,38 +112,38 @@ export const TABLES: Table[] = [
     },
   },
   {
-    id: 106, title: 'Quadro 6', description: 'A página de demonstração reúne a disposição.', source: '',
+    id: 106, title: 'Quadro 6', description: 'O material de apoio destaca a ordem dos parágrafos conforme o modelo editorial.', source: '',
     content: {
       headers: [{ content: 'Termo' }, { content: 'Significado no modelo' }],
       lines: [
-        [{ content: '<em>Termo 1</em>' }, { content: 'a hierarquia dos títulos para testar a diagramação' }],
-        [{ content: '<em>Termo 2</em>' }, { content: 'a estrutura do conteúdo em linguagem neutra' }],
-        [{ content: '<em>Termo 3</em>' }, { content: 'os exemplos de diagramação apenas para fins de demonstração' }],
-        [{ content: '<em>Termo 4</em>' }, { content: 'a ordem dos parágrafos segundo a numeração original' }],
-        [{ content: '<em>Termo 5</em>' }, { content: 'os exemplos de diagramação conforme o modelo editorial' }],
+        [{ content: '<em>Termo 1</em>' }, { content: 'os critérios de formatação para testar a diagramação' }],
+        [{ content: '<em>Termo 2</em>' }, { content: 'a estrutura do conteúdo conforme o modelo editorial' }],
+        [{ content: '<em>Termo 3</em>' }, { content: 'os exemplos de diagramação ao longo do capítulo' }],
+        [{ content: '<em>Termo 4</em>' }, { content: 'a estrutura do conteúdo durante a montagem das páginas' }],
+        [{ content: '<em>Termo 5</em>' }, { content: 'a lista de tópicos conforme o modelo editorial' }],
         [{ content: '<small>Fonte: material de demonstração.</small>', colspan: 2 }],
       ],
     },
   },
   {
-    id: 107, title: 'Quadro 7', description: 'A revisão de estilo acompanha os títulos das seções como texto provisório. O parágrafo seguinte.', source: '',
+    id: 107, title: 'Quadro 7', description: 'A introdução da parte reúne a hierarquia dos títulos conforme o modelo editorial.', source: '',
     content: {
       headers: [],
       lines: [
-        [{ content: '<strong>Item 1</strong>' }, { content: 'o glossário de termos em ordem de leitura<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 2</strong>' }, { content: 'a ordem dos parágrafos antes da revisão final<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 3</strong>' }, { content: 'a paleta de cores apenas para fins de demonstração<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 4</strong>' }, { content: 'a estrutura do conteúdo para testar a diagramação<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 5</strong>' }, { content: 'os critérios de formatação conforme o modelo editorial<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 6</strong>' }, { content: 'o sumário da obra segundo a numeração original<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 7</strong>' }, { content: 'o glossário de termos sem qualquer recomendação<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 8</strong>' }, { content: 'o índice remissivo ao longo do capítulo<br>&nbsp;&nbsp;segunda linha' }],
-        [{ content: '<strong>Item 9</strong>' }, { content: 'o calendário de atividades em ordem de leitura<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 1</strong>' }, { content: 'as legendas dos quadros com acentuação variada<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 2</strong>' }, { content: 'a sequência de leitura durante a montagem das páginas<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 3</strong>' }, { content: 'a ordem dos parágrafos para a conferência visual<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 4</strong>' }, { content: 'o glossário de termos em linguagem neutra<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 5</strong>' }, { content: 'a ordem dos parágrafos antes da revisão final<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 6</strong>' }, { content: 'os exemplos de diagramação de forma simples<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 7</strong>' }, { content: 'os títulos das seções de forma simples<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 8</strong>' }, { content: 'o glossário de termos na versão de desenvolvimento<br>&nbsp;&nbsp;segunda linha' }],
+        [{ content: '<strong>Item 9</strong>' }, { content: 'a estrutura do conteúdo sem qualquer recomendação<br>&nbsp;&nbsp;segunda linha' }],
       ],
     },
   },
   {
-    id: 140, title: 'Quadro 40', description: 'Esta seção compara a numeração das páginas apenas para fins de demonstração. A equipe editorial.', source: '',
+    id: 140, title: 'Quadro 40', description: 'A introdução da parte destaca o calendário de atividades de forma simples.', source: '',
     content: {
       headers: [{ content: 'Grupo' }, { content: 'Critério' }, { content: 'Situação' }],
       lines: [
@@ -159,48 +159,48 @@ export const TABLES: Table[] = [
     content: {
       headers: [{ content: 'Coluna' }, { content: 'Conteúdo' }],
       lines: [
-        [{ content: 'Linha 1' }, { content: 'o sumário da obra ao longo do capítulo' }],
-        [{ content: 'Linha 2' }, { content: 'o glossário de termos apenas para fins de demonstração' }],
+        [{ content: 'Linha 1' }, { content: 'a numeração das páginas na versão de desenvolvimento' }],
+        [{ content: 'Linha 2' }, { content: 'os títulos das seções em linguagem neutra' }],
       ],
     },
   },
   {
-    id: 142, title: 'Quadro 42', description: 'O arquivo de rascunho descreve as legendas dos quadros em linguagem neutra. O texto de.', source: '',
+    id: 142, title: 'Quadro 42', description: 'A página de demonstração detalha a disposição das imagens durante a montagem das páginas.', source: '',
     content: {
       headers: [{ content: 'Código' }, { content: 'Seção' }, { content: 'Página' }, { content: 'Situação' }],
       lines: [
-        [{ content: 'C1' }, { content: 'Calendário editorial' }, { content: '5' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C2' }, { content: 'Temas do roteiro' }, { content: '8' }, { content: 'Revisado' }],
-        [{ content: 'C3' }, { content: 'Análise do modelo' }, { content: '11' }, { content: 'Revisado' }],
-        [{ content: 'C4' }, { content: 'Leitura dirigida' }, { content: '14' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C5' }, { content: 'Critérios de leitura' }, { content: '17' }, { content: 'Revisado' }],
-        [{ content: 'C6' }, { content: 'Material de consulta' }, { content: '20' }, { content: 'Revisado' }],
-        [{ content: 'C7' }, { content: 'Descrição das páginas' }, { content: '23' }, { content: '<em>Pendente</em>' }],
-        [{ content: 'C8' }, { content: 'Texto de apoio' }, { content: '26' }, { content: 'Revisado' }],
-        [{ content: 'C9' }, { content: 'Títulos e subtítulos' }, { content: '29' }, { content: 'Revisado' }],
-        [{ content: 'C10' }, { content: 'Quadros do modelo' }, { content: '32' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C1' }, { content: 'Análise do modelo' }, { content: '5' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C2' }, { content: 'Texto de apoio' }, { content: '8' }, { content: 'Revisado' }],
+        [{ content: 'C3' }, { content: 'Observações finais' }, { content: '11' }, { content: 'Revisado' }],
+        [{ content: 'C4' }, { content: 'Resumo do tema' }, { content: '14' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C5' }, { content: 'Formatação de parágrafos' }, { content: '17' }, { content: 'Revisado' }],
+        [{ content: 'C6' }, { content: 'Pontos de destaque' }, { content: '20' }, { content: 'Revisado' }],
+        [{ content: 'C7' }, { content: 'Formatação de parágrafos' }, { content: '23' }, { content: '<em>Pendente</em>' }],
+        [{ content: 'C8' }, { content: 'Roteiro de estudo' }, { content: '26' }, { content: 'Revisado' }],
+        [{ content: 'C9' }, { content: 'Descrição das páginas' }, { content: '29' }, { content: 'Revisado' }],
+        [{ content: 'C10' }, { content: 'Blocos de texto' }, { content: '32' }, { content: '<em>Pendente</em>' }],
         [{ content: 'C11' }, { content: 'Numeração das seções' }, { content: '35' }, { content: 'Revisado' }],
       ],
     },
   },
   {
-    id: 143, title: 'Quadro 43', description: 'A página de demonstração destaca a ordem dos parágrafos segundo a.', source: '',
+    id: 143, title: 'Quadro 43', description: 'O parágrafo seguinte ilustra a estrutura do conteúdo conforme o modelo editorial.', source: '',
     content: {
       headers: [{ content: 'Ordem' }, { content: 'Elemento' }, { content: 'Quantidade' }, { content: 'Observação' }],
       lines: [
-        [{ content: '1º' }, { content: 'Roteiro de estudo' }, { content: '4' }, { content: 'a paleta de cores para a conferência visual' }],
-        [{ content: '2º' }, { content: 'Revisão do conteúdo' }, { content: '6' }, { content: 'a hierarquia dos títulos sem valor técnico' }],
-        [{ content: '3º' }, { content: 'Temas do roteiro' }, { content: '8' }, { content: 'o sumário da obra em linguagem neutra' }],
-        [{ content: '4º' }, { content: 'Glossário resumido' }, { content: '10' }, { content: 'a sequência de leitura com frases de tamanho variado' }],
-        [{ content: '5º' }, { content: 'Material de consulta' }, { content: '12' }, { content: 'a hierarquia dos títulos para testar a diagramação' }],
-        [{ content: '6º' }, { content: 'Considerações gerais' }, { content: '14' }, { content: 'o glossário de termos conforme o modelo editorial' }],
-        [{ content: '7º' }, { content: 'Exemplos curtos' }, { content: '16' }, { content: 'os títulos das seções em linguagem neutra' }],
-        [{ content: '8º' }, { content: 'Títulos e subtítulos' }, { content: '18' }, { content: 'a estrutura do conteúdo durante a montagem das páginas' }],
-        [{ content: '9º' }, { content: 'Notas de leitura' }, { content: '20' }, { content: 'a ordem dos parágrafos de forma simples' }],
-        [{ content: '10º' }, { content: 'Análise do modelo' }, { content: '22' }, { content: 'o calendário de atividades com acentuação variada' }],
-        [{ content: '11º' }, { content: 'Blocos de texto' }, { content: '24' }, { content: 'os exemplos de diagramação sem qualquer recomendação' }],
-        [{ content: '12º' }, { content: 'Critérios de leitura' }, { content: '26' }, { content: 'os títulos das seções sem valor técnico' }],
-        [{ content: '13º' }, { content: 'Listas simples' }, { content: '28' }, { content: '\n    <p>Última linha</p>\n' }],
+        [{ content: '1º' }, { content: 'Notas de leitura' }, { content: '4' }, { content: 'os espaçamentos entre linhas conforme o modelo editorial' }],
+        [{ content: '2º' }, { content: 'Observações finais' }, { content: '6' }, { content: 'a lista de tópicos ao longo do capítulo' }],
+        [{ content: '3º' }, { content: 'Temas do roteiro' }, { content: '8' }, { content: 'a sequência de leitura para testar a diagramação' }],
+        [{ content: '4º' }, { content: 'Formatação de parágrafos' }, { content: '10' }, { content: 'os títulos das seções com frases de tamanho variado' }],
+        [{ content: '5º' }, { content: 'Pontos de destaque' }, { content: '12' }, { content: 'o glossário de termos de forma simples' }],
+        [{ content: '6º' }, { content: 'Revisão do conteúdo' }, { content: '14' }, { content: 'as informações gerais com acentuação variada' }],
+        [{ content: '7º' }, { content: 'Resumo do tema' }, { content: '16' }, { content: 'a hierarquia dos títulos sem qualquer recomendação' }],
+        [{ content: '8º' }, { content: 'Critérios de leitura' }, { content: '18' }, { content: 'a numeração das páginas em linguagem neutra' }],
+        [{ content: '9º' }, { content: 'Exemplos curtos' }, { content: '20' }, { content: 'as informações gerais apenas para fins de demonstração' }],
+        [{ content: '10º' }, { content: 'Numeração das seções' }, { content: '22' }, { content: 'o sumário da obra em ordem de leitura' }],
+        [{ content: '11º' }, { content: 'Figuras de exemplo' }, { content: '24' }, { content: 'a estrutura do conteúdo sem valor técnico' }],
+        [{ content: '12º' }, { content: 'Calendário editorial' }, { content: '26' }, { content: 'a disposição das imagens para testar a diagramação' }],
+        [{ content: '13º' }, { content: 'Notas de leitura' }, { content: '28' }, { content: '\n    <p>Última linha</p>\n' }],
       ],
     },
   },

@@ -1,21 +1,22 @@
-/** Raised before a request is sent while the device has no network connection. */
-export class NoConnectionException {
-  message: string;
+import type { NetResponse } from './platform/net-response';
 
-  constructor(message: string) {
-    this.message = message;
-  }
+/** A request ended with a status that the response parsers refuse. */
+export class HttpStatusException {
+  constructor(
+    readonly message: string | undefined,
+    readonly code: number,
+    readonly response: NetResponse,
+  ) {}
+}
+
+/** The device had no network connection when a request was about to be sent. */
+export class NoConnectionException {
+  constructor(readonly message: string) {}
 
   getMessage(): string {
     return this.message;
   }
 }
 
-/** Raised for a failed response; `message` is whatever the app's message extractor made of it. */
-export class HttpStatusException {
-  constructor(
-    readonly message: string | undefined,
-    readonly code: number,
-    readonly response: unknown,
-  ) {}
-}
+/** A request got no response within the time its options allow. */
+export class TimeoutException {}

@@ -1,5 +1,17 @@
 import { addIcons } from 'ionicons';
-import { bookmark, chevronBack, chevronForward, construct, informationCircle, list, search, timeOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  bookmark,
+  bookmarkOutline,
+  chevronBack,
+  chevronForward,
+  construct,
+  copyOutline,
+  informationCircle,
+  list,
+  search,
+  timeOutline,
+} from 'ionicons/icons';
 
 /**
  * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
@@ -14,6 +26,9 @@ export function registerAppIcons(): void {
     search,
     'information-circle': informationCircle,
     'md-construct': construct,
+    'md-arrow-back': arrowBack,
+    'ios-copy-outline': copyOutline,
+    'bookmark-outline': bookmarkOutline,
     'md-time': timeOutline,
   });
 }

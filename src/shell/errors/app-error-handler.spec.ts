@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import type { ToastOptions } from '@ionic/angular';
 import { HttpStatusException, NoConnectionException } from '../../net/http/exceptions';
+import { NetResponse } from '../../net/http/platform/net-response';
 import { ENVTOKEN } from '../app-config';
 import { AppErrorHandler } from './app-error-handler';
 
@@ -43,8 +44,8 @@ describe('AppErrorHandler', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const noConnection = new NoConnectionException('Not Connection');
-  const httpStatus = new HttpStatusException('Falhou', 500, null);
-  const silentStatus = new HttpStatusException(undefined, 404, null);
+  const httpStatus = new HttpStatusException('Falhou', 500, new NetResponse({ status: 500 }));
+  const silentStatus = new HttpStatusException(undefined, 404, new NetResponse({ status: 404 }));
   const errorResponse = new HttpErrorResponse({ status: 404 });
   const failure = new TypeError('x is undefined');
   const rejected = (reason: unknown) => ({ rejection: reason, message: 'Uncaught (in promise)' });
@@ -59,6 +60,7 @@ describe('AppErrorHandler', () => {
     ['a status error without message still toasts', silentStatus, [top(undefined)], [silentStatus]],
     ['an error response thrown directly', errorResponse, [], []],
     ['an error response as a rejection', rejected(errorResponse), [], []],
+    ["a failed response of the app's HTTP layer", new NetResponse({ status: 404 }), [], []],
     ['a success response object', new HttpResponse({ status: 200 }), [], []],
     ['any other error', failure, [], [failure]],
     ['a rejection of false is not unwrapped', rejected(false), [], 'same'],

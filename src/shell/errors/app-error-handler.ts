@@ -2,6 +2,7 @@ import { HttpResponseBase } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { HttpStatusException, NoConnectionException } from '../../net/http/exceptions';
+import { NetResponse } from '../../net/http/platform/net-response';
 import { ENVTOKEN } from '../app-config';
 
 const TOAST_DURATION_MS = 4000;
@@ -19,7 +20,7 @@ export class AppErrorHandler extends ErrorHandler {
 
   override handleError(error: unknown): void {
     const subject = unwrapRejection(error);
-    if (subject instanceof HttpResponseBase) return;
+    if (subject instanceof HttpResponseBase || subject instanceof NetResponse) return;
     if (subject instanceof NoConnectionException) {
       this.showToast('Sem conexão', 'bottom');
     }

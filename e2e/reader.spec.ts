@@ -1,0 +1,183 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { collectConsoleErrors, openChapter } from './helpers';
+
+const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
+
+test.describe('chapter reader', () => {
+  test('draws the headings of each chapter with ids made of the chapter id and the section id', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const cases: [number | string, string[]][] = [
+      [1, ['topic_1']],
+      [2, ['topic_2', 'topic_21', 'topic_22', 'topic_23']],
+      [18, ['topic_18', ...[1, 2, 3, 4, 5].map((n) => `topic_18${n}`)]],
+      ['R', ['topic_R']],
+      ['RC', ['topic_RC', ...Array.from({ length: 20 }, (_, n) => `topic_RC${n + 1}`)]],
+      ['A', ['topic_A']],
+    ];
+    for (const [id, ids] of cases) {
+      const reader = await openChapter(page, id);
+      expect(await headingIds(reader), `chapter ${id}`).toEqual(ids);
+      await reader.locator('ion-back-button').click();
+      await expect(reader).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('chapter 1 closes with the three line breaks of its signature, and has no section arrows to use', async ({ page }) => {
+    const reader = await openChapter(page, 1);
+    await expect(reader.locator('.topic-content kesp-content')).toHaveCount(1);
+    expect(await reader.locator('.topic-content p').evaluateAll((ps) => Math.max(...ps.map((p) => p.querySelectorAll('br').length)))).toBe(3);
+    await expect(reader.locator('.footer-title')).toHaveText(/^1\. /);
+    await expect(reader.locator('.footer-subtitle')).toHaveCount(0);
+    await expect(reader.locator('ion-button.previous-section')).toHaveAttribute('aria-disabled', 'true');
+    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('chapter 2 has no text of its own: its heading is followed at once by the first section heading', async ({ page }) => {
+    const reader = await openChapter(page, 2);
+    expect(await reader.locator('h1#topic_2').evaluate((h1) => h1.nextElementSibling?.id)).toBe('topic_21');
+  });
+
+  test('chapter 21 keeps the empty paragraph of its first section in place', async ({ page }) => {
+    const reader = await openChapter(page, 21);
+    const paragraphs = reader.locator('h2#topic_211 ~ kesp-content').nth(2).locator('p');
+    await expect(paragraphs).toHaveCount(3);
+    await expect(paragraphs.nth(1)).toHaveText('');
+    await expect(paragraphs.nth(2).locator('h3')).toHaveCount(1);
+  });
+
+  test('board and figure references show as framed cards that open the image viewer', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const cards = reader.locator('.topic-content kesp-content > div > ion-card kesp-reference-element');
+    await expect(cards).toHaveCount(11);
+    await expect(cards.first().locator('.title')).not.toBeEmpty();
+    await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/boards/board_1.png');
+    await cards.first().locator('ion-item').click();
+    await expect(page.locator('page-image-viewer')).toBeAttached();
+  });
+
+  test('the footer title line of chapter "R" is its id, a full stop and its title, as plain text', async ({ page }) => {
+    const reader = await openChapter(page, 'R');
+    await expect(reader.locator('.topic-content kesp-content')).toHaveCount(311);
+    await expect(reader.locator('.footer-title')).toHaveText('R. REFERÊNCIAS');
+  });
+
+  test('a figure with no record says so in its card', async ({ page }) => {
+    const reader = await openChapter(page, 21);
+    await expect(reader.locator('kesp-reference-element .title', { hasText: 'Figura não encontrada' })).toHaveCount(1);
+  });
+
+  test('chapter "A" shows its twelve annex boards as cards', async ({ page }) => {
+    const reader = await openChapter(page, 'A');
+    await expect(reader.locator('.topic-content ion-card kesp-reference-element')).toHaveCount(12);
+  });
+
+  test('the reading-size slider changes the class of the text and survives a reload', async ({ page }) => {
+    let reader = await openChapter(page, 18);
+    const area = reader.locator('.topic-content');
+    await expect(area).toHaveClass(/\bmedium\b/);
+    const sizeButton = reader.locator('ion-button.size-button');
+    await sizeButton.click();
+    await expect(sizeButton).toHaveClass(/icon-active/);
+    await expect(reader.locator('.item-range')).toBeVisible();
+    const knob = reader.locator('ion-range .range-knob-handle');
+    await knob.press('ArrowRight');
+    await knob.press('ArrowRight');
+    await expect(area).toHaveClass(/\blarger\b/);
+    expect(await area.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize)).toBe('21px');
+
+    await page.reload();
+    reader = await openChapter(page, 18);
+    await expect(reader.locator('.topic-content')).toHaveClass(/\blarger\b/);
+    await reader.locator('ion-button.size-button').click();
+    await expect(reader.locator('ion-range')).toHaveJSProperty('value', 4);
+  });
+
+  test('the bars slide away while reading on and come back on a tap', async ({ page }) => {
+    const reader = await openChapter(page, 'RC');
+    const header = reader.locator('ion-header');
+    const footer = reader.locator('ion-footer');
+    await reader.locator('ion-content').hover();
+    await page.mouse.wheel(0, 1200);
+    await expect(header).toHaveClass(/hide-navbar/);
+    await expect(footer).toHaveClass(/hide-footer/);
+    await page.mouse.click(200, 400);
+    await expect(header).toHaveClass(/show-navbar/);
+    await expect(footer).toHaveClass(/show-footer/);
+  });
+
+  test('the section arrows move between sections and are disabled at the ends', async ({ page }) => {
+    const reader = await openChapter(page, 2);
+    const back = reader.locator('ion-button.previous-section');
+    const forward = reader.locator('ion-button.next-section');
+    const subtitle = reader.locator('.footer-subtitle');
+    const sectionTitles = await reader.locator('.topic-content h2').allTextContents();
+    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    for (const title of sectionTitles) {
+      await forward.click();
+      await expect(subtitle).toHaveText(title);
+    }
+    await expect(forward).toHaveAttribute('aria-disabled', 'true');
+    await forward.click({ force: true });
+    await expect(subtitle).toHaveText(sectionTitles[2]);
+    await back.click();
+    await expect(subtitle).toHaveText(sectionTitles[1]);
+    await expect(reader.locator('h2#topic_22')).toBeInViewport();
+  });
+
+  test('scrolling sets the current section, and it stays right after the window changes shape', async ({ page }) => {
+    const reader = await openChapter(page, 'RC');
+    const subtitle = reader.locator('.footer-subtitle');
+    for (const [heading, viewport] of [
+      ['topic_RC5', undefined],
+      ['topic_RC7', { width: 860, height: 412 }],
+      ['topic_RC3', { width: 412, height: 860 }],
+    ] as const) {
+      if (viewport) await page.setViewportSize(viewport);
+      await scrollHeadingToTop(reader, heading);
+      await expect(subtitle).toHaveText((await reader.locator(`#${heading}`).textContent()) ?? '');
+    }
+  });
+
+  test('links in the chapter text open outside the app', async ({ page, context }) => {
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
+    const reader = await openChapter(page, 'R');
+    const link = reader.locator('.topic-content a[href^="http"]').first();
+    const href = await link.getAttribute('href');
+    const [popup] = await Promise.all([context.waitForEvent('page'), link.click()]);
+    expect(popup.url()).toBe(new URL(href!).href);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await expect(reader.locator('h1#topic_R')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the search row marks the term in the chapter and clears the marks when it closes', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.locator('ion-button.search-toggle').click();
+    await expect(reader.locator('ion-back-button')).toHaveCount(0);
+    await expect(reader.locator('ion-button.size-button')).toHaveCount(0);
+    const field = reader.locator('.search-item input');
+    await field.fill('leitura');
+    await field.press('Enter');
+    await expect(reader.locator('.topic-content mark').first()).toBeVisible();
+    await reader.locator('ion-button.search-back').click();
+    await expect(reader.locator('.topic-content mark')).toHaveCount(0);
+    await expect(reader.locator('ion-button.size-button')).toBeVisible();
+  });
+
+  test('the favourite button marks the chapter and keeps it after a reload', async ({ page }) => {
+    let reader = await openChapter(page, 18);
+    const favorite = reader.locator('ion-button.favorite-button');
+    await expect(favorite).not.toHaveClass(/icon-active/);
+    await favorite.click();
+    await expect(favorite).toHaveClass(/icon-active/);
+    await page.reload();
+    reader = await openChapter(page, 18);
+    await expect(reader.locator('ion-button.favorite-button')).toHaveClass(/icon-active/);
+  });
+});
+
+async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
+  await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+}
+

@@ -1,0 +1,91 @@
+import { inject, NgModule, Optional, type ModuleWithProviders, type Provider } from '@angular/core';
+import { Config } from '../config/config.tokens';
+import type { ConfigStore } from '../config/config-store';
+import { Request } from '../urlresolver/request';
+import { EventBackend, HttpOverride } from './event-backend';
+import { Events } from './events';
+import { DEFAULTOPTIONSTOKEN, Http, REQUESTDEFAULTOPTIONSTOKEN, type ClientOptions } from './http';
+import { HttpEvents } from './http-events';
+import { PARSE_RESPONSE, THROWEXCEPTIONSTATUS, ThrowOnStatusParser, type StatusMessageFunction } from './parse-response.plugin';
+import type { Plugin } from './plugin-base';
+import { HTTP_PLUGINS, Plugins } from './plugins';
+import { BrowserXhr } from './platform/browser-xhr';
+import { ConnectionBackend } from './platform/connection-backend';
+import type { RequestArgs } from './platform/net-request';
+import { NetRequestOptions } from './platform/net-request-options';
+import { NetResponseOptions } from './platform/net-response';
+import { XsrfStrategy } from './platform/xsrf-strategy';
+import { ContentStateComponent } from './request-directive/content-state.component';
+import { EmptyStateComponent } from './request-directive/empty-state.component';
+import { ErrorStateComponent } from './request-directive/error-state.component';
+import { LoadingStateComponent } from './request-directive/loading-state.component';
+import { RequestDirective } from './request-directive/request.directive';
+
+const REQUEST_VIEWS = [RequestDirective, LoadingStateComponent, ContentStateComponent, EmptyStateComponent, ErrorStateComponent];
+
+/** The layer's HTTP client; import it once, in the root module, through `initialize`. */
+@NgModule({ imports: REQUEST_VIEWS, exports: REQUEST_VIEWS })
+export class HttpModule {
+  constructor() {
+    if (inject(HttpModule, { optional: true, skipSelf: true })) {
+      throw new Error('HttpModule already loaded; Import in root module only.');
+    }
+  }
+
+  static initialize(
+    providers: Provider[] = [],
+    defaultRequestOptions?: RequestArgs | null,
+    defaultOptions?: ClientOptions | null,
+  ): ModuleWithProviders<HttpModule> {
+    return {
+      ngModule: HttpModule,
+      providers: [
+        { provide: Events, useFactory: () => new Events() },
+        { provide: HttpEvents, useFactory: () => new HttpEvents() },
+        {
+          provide: ConnectionBackend,
+          useFactory: (xhr: BrowserXhr, base: NetResponseOptions, xsrf: XsrfStrategy, events: HttpEvents) =>
+            new EventBackend(xhr, base, xsrf, events),
+          deps: [BrowserXhr, NetResponseOptions, XsrfStrategy, HttpEvents],
+        },
+        {
+          provide: HttpOverride,
+          useFactory: (backend: ConnectionBackend, defaults: NetRequestOptions) => new HttpOverride(backend, defaults),
+          deps: [ConnectionBackend, NetRequestOptions],
+        },
+        { provide: THROWEXCEPTIONSTATUS, useValue: null },
+        {
+          provide: PARSE_RESPONSE,
+          useFactory: (extractMessage: StatusMessageFunction | null) => new ThrowOnStatusParser(extractMessage),
+          deps: [THROWEXCEPTIONSTATUS],
+          multi: true,
+        },
+        { provide: Plugins, useFactory: (list: Plugin[] | null) => new Plugins(list), deps: [[new Optional(), HTTP_PLUGINS]] },
+        { provide: REQUESTDEFAULTOPTIONSTOKEN, useValue: defaultRequestOptions ?? null },
+        { provide: DEFAULTOPTIONSTOKEN, useValue: defaultOptions ?? null },
+        {
+          provide: Http,
+          useFactory: (
+            http: HttpOverride,
+            events: HttpEvents,
+            plugins: Plugins,
+            config: ConfigStore | null,
+            requestFactory: Request | null,
+            requestDefaults: RequestArgs | null,
+            clientDefaults: ClientOptions | null,
+          ) => new Http(http, events, plugins, config, requestFactory, requestDefaults, clientDefaults),
+          deps: [
+            HttpOverride,
+            HttpEvents,
+            Plugins,
+            [new Optional(), Config],
+            [new Optional(), Request],
+            [new Optional(), REQUESTDEFAULTOPTIONSTOKEN],
+            [new Optional(), DEFAULTOPTIONSTOKEN],
+          ],
+        },
+        ...providers,
+      ],
+    };
+  }
+}

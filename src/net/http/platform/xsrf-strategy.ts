@@ -1,0 +1,46 @@
+import { Injectable } from '@angular/core';
+import type { NetRequest } from './net-request';
+
+/** Prepares a request against cross-site request forgery before it is sent. */
+@Injectable({ providedIn: 'root', useFactory: () => new CookieXsrfStrategy() })
+export abstract class XsrfStrategy {
+  abstract configureRequest(request: NetRequest): void;
+}
+
+const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * Copies the forgery token cookie into a request header. Only state-changing requests to the
+ * app's own origin get it: sent to any other host it would hand the token to that host.
+ */
+export class CookieXsrfStrategy extends XsrfStrategy {
+  constructor(
+    private readonly cookieName = 'XSRF-TOKEN',
+    private readonly headerName = 'X-XSRF-TOKEN',
+  ) {
+    super();
+  }
+
+  configureRequest(request: NetRequest): void {
+    if (!UNSAFE_METHODS.has(request.method) || !isSameOrigin(request.url)) return;
+    const token = readCookie(document.cookie, this.cookieName);
+    if (token !== null && !request.headers.has(this.headerName)) request.headers.set(this.headerName, token);
+  }
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, document.baseURI).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function readCookie(cookies: string, name: string): string | null {
+  for (const pair of cookies.split(';')) {
+    const separator = pair.indexOf('=');
+    if (separator < 0) continue;
+    if (pair.slice(0, separator).trim() === name) return decodeURIComponent(pair.slice(separator + 1).trim());
+  }
+  return null;
+}

@@ -1,0 +1,108 @@
+import { InjectionToken } from '@angular/core';
+import { PLUGIN_PHASES, type Plugin, type PluginOptions, type PluginPhase } from './plugin-base';
+
+/** The plugins every contributing module adds, collected in registration order. */
+export const HTTP_PLUGINS = new InjectionToken<Plugin[]>('HTTP_PLUGINS');
+
+/** Plugin name, or "*" for all, to the options of one request. */
+export type PluginsOptions = Record<string, PluginOptions>;
+
+type Slot = Record<string, Plugin> | undefined;
+
+function pluginOf(slot: Record<string, Plugin>): Plugin {
+  return Object.values(slot)[0];
+}
+
+/** Plugins in numbered slots; a slot is the plugin's run position. */
+export class Plugins {
+  plugins: Slot[] = [];
+
+  constructor(list?: readonly Plugin[] | null) {
+    if (list) this.set(list);
+  }
+
+  set(list: readonly Plugin[]): this {
+    this.plugins = [];
+    for (const plugin of list) this.add(plugin);
+    return this;
+  }
+
+  /** Puts the plugin in the slot (its priority by default), moving an occupant and later slots up. */
+  add(plugin: Plugin, slot?: number): this {
+    if (!PLUGIN_PHASES.some((phase) => phase in plugin)) {
+      throw 'Plugin not implements interface of events (preRequest, postRequest ...).';
+    }
+    const index = slot ?? plugin.getPriority();
+    const entry = { [plugin.getName()]: plugin };
+    if (this.plugins[index]) this.plugins.splice(index, 0, entry);
+    else this.plugins[index] = entry;
+    return this;
+  }
+
+  get(name: string): Plugin | null {
+    const index = this.indexOf(name);
+    return index < 0 ? null : pluginOf(this.plugins[index]!);
+  }
+
+  has(name: string): boolean {
+    return this.indexOf(name) >= 0;
+  }
+
+  indexOf(name: string): number {
+    return this.plugins.findIndex((slot) => slot !== undefined && name in slot);
+  }
+
+  remove(name: string): boolean {
+    const index = this.indexOf(name);
+    if (index < 0) return false;
+    this.plugins.splice(index, 1);
+    return true;
+  }
+
+  getAll(): Slot[] {
+    return this.plugins;
+  }
+
+  /** Visits the plugins in slot order; a callback returning false ends the visit. */
+  forEach(callback: (plugin: Plugin, position: number) => unknown): void {
+    let position = 0;
+    for (const slot of this.plugins) {
+      if (slot === undefined) continue;
+      if (callback(pluginOf(slot), position++) === false) return;
+    }
+  }
+
+  /** Options under "*" go to every plugin first; named ones after them, so they win. */
+  setOptions(options: PluginsOptions): this {
+    const all = options['*'];
+    if (all) this.forEach((plugin) => void plugin.setOptions?.(all));
+    for (const [name, pluginOptions] of Object.entries(options)) {
+      if (name === '*') continue;
+      const plugin = this.get(name);
+      if (!plugin) throw new Error('Plugin not exists');
+      plugin.setOptions?.(pluginOptions);
+    }
+    return this;
+  }
+
+  cleanOptions(phase: PluginPhase): void {
+    this.forEach((plugin) => {
+      if (plugin.restoreOptions && phase in plugin) plugin.restoreOptions();
+    });
+  }
+
+  runEvent(phase: PluginPhase, args: readonly unknown[]): void {
+    if (!PLUGIN_PHASES.includes(phase)) throw new Error(`Event '${phase}' not exists`);
+    this.forEach((plugin) => {
+      const run = plugin[phase] as ((...phaseArgs: unknown[]) => void) | undefined;
+      if (typeof run !== 'function') return;
+      try {
+        run.apply(plugin, [...args]);
+      } catch (error) {
+        const policy = plugin.getThrowsException?.();
+        if (typeof policy === 'function') policy(error);
+        else if (policy) throw error;
+      }
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { NetResponse } from '../platform/net-response';
+import { jsonPathMatches } from '../response-mapper';
+
+/** True for an empty list or an object without own entries. */
+export function isSimpleResult(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length === 0;
+  return typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+}
+
+/** Shown instead of the content when the data of the call holds no records. */
+@Component({
+  selector: 'empty',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (enabled()) {
+      <ng-content></ng-content>
+    }
+  `,
+})
+export class EmptyStateComponent {
+  /** A JSONPath query for the records; without matches the data counts as empty. */
+  @Input() map?: string;
+  @Input() response: unknown;
+  readonly enabled = signal(false);
+
+  /** Shows the view when the response holds no records, and says whether it did. */
+  present(): boolean {
+    if (isSimpleResult(this.response)) return this.show();
+    if (!(this.response instanceof NetResponse)) throw new Error('Data type response invalid!');
+    const json = this.response.json();
+    if (!json) throw new Error('Json is required');
+    const empty = this.map ? jsonPathMatches(this.map, json).length === 0 : isSimpleResult(json);
+    return empty ? this.show() : false;
+  }
+
+  dismiss(): void {
+    this.enabled.set(false);
+  }
+
+  isSimpleResult(value: unknown): boolean {
+    return isSimpleResult(value);
+  }
+
+  private show(): true {
+    this.enabled.set(true);
+    return true;
+  }
+}

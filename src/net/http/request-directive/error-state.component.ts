@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+/** Makes the message shown for a failure. */
+export type ErrorMessageCallback = (error: unknown) => string;
+
+/** Shown when the call failed, with a button to try again. */
+@Component({
+  selector: 'error',
+  imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (enabled()) {
+      <p class="msg-exception">{{ shownMessage() }}</p>
+      <ion-button [color]="color" [mode]="mode" (click)="retryRequest()">
+        <ng-content></ng-content>{{ messageRetry }}
+      </ion-button>
+    }
+  `,
+  styles: `
+    :host { display: block; text-align: center; padding: 16px; }
+  `,
+})
+export class ErrorStateComponent {
+  @Input() messageRetry = 'Tentar novamente';
+  @Input() messageCallback?: ErrorMessageCallback;
+  @Input() error: unknown;
+  @Input() messageException?: string;
+  @Input() mode?: 'ios' | 'md';
+  @Input() color?: string;
+  /** Publishes this view each time the user asks to try again. */
+  readonly retry = new Subject<ErrorStateComponent>();
+  readonly enabled = signal(false);
+  protected readonly shownMessage = signal<string | undefined>(undefined);
+
+  /** The first failure fixes the message; later ones show it again. */
+  present(): void {
+    if (this.messageException === undefined || this.messageException === null) {
+      if (this.error === undefined || this.error === null) throw new Error('Error is required!');
+      if (typeof this.messageCallback !== 'function') throw new Error(`${String(this.messageCallback)} is not function`);
+      this.messageException = this.messageCallback(this.error);
+    }
+    this.shownMessage.set(this.messageException);
+    this.enabled.set(true);
+  }
+
+  dismiss(): void {
+    this.enabled.set(false);
+  }
+
+  retryRequest(): void {
+    this.retry.next(this);
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { IonSpinner } from '@ionic/angular';
+import type { SpinnerTypes } from '@ionic/core';
+
+/** Shown while the call of the enclosing `[request]` runs. */
+@Component({
+  selector: 'loading',
+  imports: [IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (enabled()) {
+      <ion-spinner [name]="name" [color]="color" [attr.mode]="mode"></ion-spinner>
+      @if (text) {
+        <div class="loading-text">{{ text }}</div>
+      }
+      <ng-content></ng-content>
+    }
+  `,
+  styles: `
+    :host { display: block; text-align: center; padding: 16px; }
+    .loading-text { margin-top: 8px; }
+  `,
+})
+export class LoadingStateComponent {
+  @Input() mode?: 'ios' | 'md';
+  @Input() color?: string;
+  @Input() name?: SpinnerTypes;
+  @Input() text?: string;
+  readonly enabled = signal(true);
+
+  present(): void {
+    this.enabled.set(true);
+  }
+
+  dismiss(): void {
+    this.enabled.set(false);
+  }
+}

@@ -1,0 +1,74 @@
+// A small HTTP server for the layer's tests, run in its own process (a synchronous request
+// from the tests would otherwise block the very loop that has to answer it). Prints its port.
+import { createServer } from 'node:http';
+
+const received = [];
+
+const CONFIG_DOCUMENTS = {
+  '/config.json': { status: 200, body: JSON.stringify({ urlResolver: { dev: { ping: { url: 'ping' } } } }) },
+  '/config-array.json': { status: 200, body: '[1, 2]' },
+  '/config-empty.json': { status: 200, body: '{}' },
+  '/config-null.json': { status: 200, body: 'null' },
+  '/config-bad.json': { status: 200, body: '{ not json' },
+  '/config-missing.json': { status: 404, body: JSON.stringify({ error: 'not found' }) },
+};
+
+function cors(request) {
+  return {
+    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    'Access-Control-Allow-Credentials': 'true',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, HEAD',
+    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+    'Access-Control-Expose-Headers': 'X-Request-URL, X-Route',
+  };
+}
+
+function send(response, request, status, body, headers = {}) {
+  response.writeHead(status, { ...cors(request), ...headers });
+  response.end(body);
+}
+
+const server = createServer((request, response) => {
+  const url = new URL(request.url, 'http://127.0.0.1');
+  if (request.method === 'OPTIONS') return send(response, request, 204, '');
+  let body = '';
+  request.on('data', (chunk) => (body += chunk));
+  request.on('end', () => {
+    if (url.pathname === '/__received') {
+      return send(response, request, 200, JSON.stringify(received.splice(0)), { 'Content-Type': 'application/json' });
+    }
+    received.push(`${request.method} ${url.pathname}${url.search}`);
+    const json = (status, value) => send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
+    const document = CONFIG_DOCUMENTS[url.pathname];
+    if (document) return send(response, request, document.status, document.body, { 'Content-Type': 'application/json' });
+    switch (url.pathname) {
+      case '/json':
+        return json(200, { data: { items: [{ id: 1, name: 'Quadro 1' }, { id: 2, name: 'Quadro 2' }] } });
+      case '/items':
+        return json(200, { data: { items: JSON.parse(url.searchParams.get('items') ?? '[]') } });
+      case '/empty-list':
+        return json(200, []);
+      case '/guarded':
+        return send(response, request, 200, ")]}',\n" + JSON.stringify({ guarded: true }), { 'Content-Type': 'application/json' });
+      case '/text':
+        return send(response, request, 200, 'texto simples', { 'Content-Type': 'text/plain' });
+      case '/no-content':
+        return send(response, request, 204, '');
+      case '/missing':
+        return send(response, request, 404, '');
+      case '/fail':
+        return send(response, request, 500, 'falha');
+      case '/slow':
+        return setTimeout(() => json(200, { slow: true }), Number(url.searchParams.get('ms') ?? 1000));
+      case '/drop':
+        return request.socket.destroy();
+      case '/exemplo':
+      case '/echo':
+        return json(200, { method: request.method, path: url.pathname, query: url.search, headers: request.headers, body });
+      default:
+        return send(response, request, 404, 'Not Found');
+    }
+  });
+});
+
+server.listen(0, '127.0.0.1', () => console.log(server.address().port));

@@ -1,0 +1,116 @@
+import { InjectionToken } from '@angular/core';
+import type { ConfigStore } from '../config/config-store';
+import type { HeaderMap, ParamDefinitions, Route, RouteDefaults, RouteTable } from './routes';
+
+/** Routes given directly instead of the configuration's `urlResolver` key; null when none. */
+export const ConfigRoutesToken = new InjectionToken<RouteTable | null>('CONFIGROUTESTOKEN');
+
+/** The route table the resolver and the request factory read. */
+export abstract class Metadata {
+  abstract data: RouteTable;
+  abstract get(name: string): Route;
+  abstract has(name: string): boolean;
+  abstract getUrl(name: string): string | undefined;
+  abstract getMethod(name: string): string | undefined;
+  abstract getParams(name: string): ParamDefinitions | undefined;
+  abstract getHeaders(name: string): HeaderMap;
+  abstract getDefaults<K extends keyof RouteDefaults>(field: K): RouteDefaults[K] | null;
+}
+
+// Lookups raise the bare message text, which is what callers of the resolver catch.
+
+/** The route table from the configuration store, or from routes given directly. */
+export class MetadataBase extends Metadata {
+  data: RouteTable = {};
+
+  constructor(config?: ConfigStore | null, routes?: RouteTable | null) {
+    super();
+    let table: unknown = this.data;
+    if (config) table = config.get('urlResolver');
+    if (routes) table = routes;
+    if (table === null || table === undefined) throw new Error('Invalid data type routes');
+    this.data = table as RouteTable;
+  }
+
+  get(name: string): Route {
+    const route = this.data[name];
+    if (route === undefined || route === null) throw `Identificator '${name}' not exists`;
+    return route as Route;
+  }
+
+  has(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.data, name);
+  }
+
+  getUrl(name: string): string | undefined {
+    return this.get(name).url;
+  }
+
+  getMethod(name: string): string | undefined {
+    return this.get(name).method;
+  }
+
+  getParams(name: string): ParamDefinitions | undefined {
+    return this.get(name).params;
+  }
+
+  /** The route's headers plus every default header it lacks or holds as null; a new map. */
+  getHeaders(name: string): HeaderMap {
+    const headers: HeaderMap = { ...this.get(name).headers };
+    for (const [header, value] of Object.entries(this.getDefaults('headers') ?? {})) {
+      if (headers[header] === undefined || headers[header] === null) headers[header] = value;
+    }
+    return headers;
+  }
+
+  setUrl(name: string, url: string): this {
+    return this.setEntry(name, 'url', url);
+  }
+
+  setMethod(name: string, method: string): this {
+    return this.setEntry(name, 'method', method);
+  }
+
+  setParams(name: string, params: ParamDefinitions): this {
+    return this.setEntry(name, 'params', params);
+  }
+
+  setHeaders(name: string, headers: HeaderMap): this {
+    return this.setEntry(name, 'headers', headers);
+  }
+
+  addParam(name: string, params: ParamDefinitions): this {
+    return this.addEntries(name, 'params', params);
+  }
+
+  addHeader(name: string, headers: HeaderMap): this {
+    return this.addEntries(name, 'headers', headers);
+  }
+
+  setDefaults<K extends keyof RouteDefaults>(field: K, value: RouteDefaults[K]): this {
+    return this.setEntry('_defaults', field, value);
+  }
+
+  addDefaults(field: 'params' | 'variables' | 'headers', map: Record<string, unknown>): this {
+    return this.addEntries('_defaults', field, map);
+  }
+
+  getDefaults<K extends keyof RouteDefaults>(field: K): RouteDefaults[K] | null {
+    return this.data._defaults?.[field] ?? null;
+  }
+
+  private entryOf(name: string): Record<string, unknown> {
+    return (this.data[name] ??= {}) as Record<string, unknown>;
+  }
+
+  private setEntry(name: string, field: string, value: unknown): this {
+    this.entryOf(name)[field] = value;
+    return this;
+  }
+
+  private addEntries(name: string, field: string, entries: Record<string, unknown>): this {
+    const route = this.entryOf(name);
+    Object.assign((route[field] ??= {}) as Record<string, unknown>, entries);
+    return this;
+  }
+}

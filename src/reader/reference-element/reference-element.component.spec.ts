@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { BoardProvider } from '../../content/board.provider';
+import { ReferenceElement } from '../../content/content-elements';
+import { ElementType } from '../../content/element-types';
+import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
+import { renderView, viewProviders } from '../testing/render-view';
+import { ReferenceElementComponent } from './reference-element.component';
+
+const board = { id: 7, title: 'Quadro 7', description: 'Esquema de vacinação', source: '' };
+const figure = { id: 7, title: 'Figura 7', description: 'Fluxograma', source: '', ext: 'png' };
+const table = { id: 2, title: 'Tabela 2', description: 'Doses', source: '', content: { headers: [], lines: [] } };
+
+describe('ReferenceElementComponent', () => {
+  let fake: ReturnType<typeof viewProviders>;
+
+  beforeEach(() => {
+    fake = viewProviders({ boards: [board], figures: [figure], tables: [table] });
+    TestBed.configureTestingModule({ providers: fake.providers });
+  });
+
+  async function card(inputs: Record<string, unknown>) {
+    const view = renderView(ReferenceElementComponent, inputs);
+    await view.fixture.whenStable();
+    view.fixture.detectChanges();
+    return view;
+  }
+
+  const texts = (host: HTMLElement) => [host.querySelector('.title')?.textContent, host.querySelector('.source')?.textContent];
+  const open = (host: HTMLElement) => (host.querySelector('ion-item') as HTMLElement).click();
+
+  it.each([
+    ['a board', new ReferenceElement(ElementType.BOARD, 7, null, true), board, 'assets/boards/board_7.png', ImageViewerPage, { resource: board, type: ElementType.BOARD, share: true }],
+    ['a figure', new ReferenceElement(ElementType.FIGURE, 7), figure, 'assets/figures/figure_7.png', ImageViewerPage, { resource: figure, type: ElementType.FIGURE, share: false }],
+    ['a table', new ReferenceElement(ElementType.TABLE, 2), table, undefined, TableViewerPage, { resource: table }],
+  ])('finds %s in its own catalogue, shows it and opens its viewer', async (_case, element, record, image, viewer, params) => {
+    const { host } = await card({ element });
+    expect(texts(host)).toEqual([record.title, record.description]);
+    expect(host.querySelector('img')?.getAttribute('src')).toBe(image);
+    open(host);
+    expect(fake.navigation.push).toHaveBeenCalledWith(viewer, params);
+  });
+
+  it('shows a record handed by a list without looking it up, and offers no sharing', async () => {
+    const { host } = await card({ resource: board, type: ElementType.BOARD });
+    expect(texts(host)).toEqual([board.title, board.description]);
+    expect(TestBed.inject(BoardProvider).getBoardData).not.toHaveBeenCalled();
+    open(host);
+    expect(fake.navigation.push).toHaveBeenCalledWith(ImageViewerPage, { resource: board, type: ElementType.BOARD, share: false });
+  });
+
+  it('says so when the reference names no record, and opens nothing', async () => {
+    const { host } = await card({ element: new ReferenceElement(ElementType.FIGURE, 20) });
+    expect(host.querySelector('.title')?.textContent).toBe('Figura não encontrada');
+    open(host);
+    expect(fake.navigation.push).not.toHaveBeenCalled();
+  });
+});

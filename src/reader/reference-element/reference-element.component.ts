@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import { IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
+import { BoardProvider } from '../../content/board.provider';
+import type { ReferenceElement } from '../../content/content-elements';
+import { ElementType } from '../../content/element-types';
+import { FigureProvider } from '../../content/figure.provider';
+import type { Board, Figure, Table } from '../../content/records';
+import { TableProvider } from '../../content/table.provider';
+import { NavigationStack } from '../../shell/common/navigation';
+import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
+import { missingRecordTitle, referenceImageUrl } from './reference-image';
+
+type CardRecord = Board | Figure | Table;
+
+interface Lookup {
+  element: ReferenceElement;
+  record: CardRecord | undefined;
+}
+
+/** The card of a board, a figure or a table; opening it pushes the record's viewer. */
+@Component({
+  selector: 'kesp-reference-element',
+  imports: [IonItem, IonLabel, IonThumbnail],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reference-element.component.html',
+})
+export class ReferenceElementComponent {
+  private readonly navigation = inject(NavigationStack);
+  private readonly figures = inject(FigureProvider);
+  private readonly boards = inject(BoardProvider);
+  private readonly tables = inject(TableProvider);
+
+  readonly element = input<ReferenceElement>();
+  readonly resource = input<CardRecord>();
+  readonly type = input<string>();
+
+  private readonly lookup = signal<Lookup | undefined>(undefined);
+
+  readonly kind = computed(() => this.element()?.type ?? this.type());
+  /** The record to show; undefined while the lookup runs or when it found nothing. */
+  readonly record = computed<CardRecord | undefined>(() => {
+    const element = this.element();
+    if (!element) return this.resource();
+    const lookup = this.lookup();
+    return lookup?.element === element ? lookup.record : undefined;
+  });
+  /** True once the card knows there is no record to show. */
+  readonly missing = computed(() => {
+    const element = this.element();
+    if (!element) return !this.resource();
+    const lookup = this.lookup();
+    return lookup?.element === element && !lookup.record;
+  });
+  readonly imageUrl = computed(() => {
+    const record = this.record();
+    return record ? referenceImageUrl(this.kind(), record.id) : undefined;
+  });
+
+  constructor() {
+    effect(() => {
+      const element = this.element();
+      if (element) void this.findRecord(element);
+    });
+  }
+
+  open(): void {
+    const record = this.record();
+    const kind = this.kind();
+    if (!record) return;
+    if (kind === ElementType.TABLE) {
+      void this.navigation.push(TableViewerPage, { resource: record });
+    } else if (kind === ElementType.BOARD || kind === ElementType.FIGURE) {
+      void this.navigation.push(ImageViewerPage, { resource: record, type: kind, share: this.element()?.share === true });
+    }
+  }
+
+  missingTitle(): string {
+    return missingRecordTitle(this.kind());
+  }
+
+  private async findRecord(element: ReferenceElement): Promise<void> {
+    const record = await this.fetch(element);
+    // A late answer for an element the card no longer shows is dropped.
+    if (this.element() === element) this.lookup.set({ element, record });
+  }
+
+  private fetch(element: ReferenceElement): Promise<CardRecord | undefined> {
+    switch (element.type) {
+      case ElementType.BOARD:
+        return this.boards.getBoardData(element.id);
+      case ElementType.FIGURE:
+        return this.figures.getFigureData(element.id);
+      case ElementType.TABLE:
+        return this.tables.getTableData(element.id);
+      default:
+        return Promise.resolve(undefined);
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { SubtopicProvider } from '../../content/subtopic.provider';
+import { KeyValueStore } from '../../shell/common/key-value-store';
+import { PageParams } from '../../shell/common/navigation';
+import { TopicDetailsPage } from './topic-details.page';
+
+describe('TopicDetailsPage', () => {
+  async function openScreen(id: unknown) {
+    const fixture = TestBed.createComponent(TopicDetailsPage);
+    fixture.componentRef.setInput('params', new PageParams({ id }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(async () => {
+    TestBed.overrideProvider(SubtopicProvider, { useValue: { getTopicData: () => Promise.resolve(undefined) } });
+    await TestBed.inject(KeyValueStore).remove('font-size');
+  });
+
+  it('shows the bar buttons and the footer buttons without a chapter, and no text or title lines', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const fixture = await openScreen('Z');
+    const host: HTMLElement = fixture.nativeElement;
+    for (const button of ['size-button', 'search-toggle', 'summary-button', 'previous-section', 'next-section']) {
+      expect(host.querySelector(`ion-button.${button}`), button).not.toBeNull();
+    }
+    expect(host.querySelector('.topic-content')).toBeNull();
+    expect(host.querySelector('.footer-title')).toBeNull();
+    expect([fixture.componentInstance.hasPreviousTopic(), fixture.componentInstance.hasNextTopic()]).toEqual([false, false]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored', null, 2, 'medium'],
+    ['a text', 'grande', 2, 'medium'],
+    ['a level past the end', 7, 4, 'larger'],
+    ['a level before the start', -1, 0, 'smaller'],
+    ['a level', 1, 1, 'small'],
+  ])('turns %s under "font-size" into a slider position and one of the five classes', async (_case, stored, level, sizeClass) => {
+    if (stored !== null) await TestBed.inject(KeyValueStore).set('font-size', stored);
+    const page = (await openScreen('Z')).componentInstance;
+    expect(page.fontSize).toBe(level);
+    expect(page.getFontSizeClass()).toBe(sizeClass);
+  });
+});
