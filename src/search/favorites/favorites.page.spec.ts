@@ -15,8 +15,8 @@ function render() {
   tab.setAttribute('tab', 'favorites');
   tab.appendChild(fixture.nativeElement);
   const list = () => fixture.debugElement.query(By.directive(ElementsTabList))?.componentInstance as ElementsTabList | undefined;
-  const tabsWillChange = (name: string) => document.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab: name } }));
-  return { fixture, page: fixture.componentInstance, favorites, list, tabsWillChange };
+  const tabButtonClick = (name: string) => document.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: name } }));
+  return { fixture, page: fixture.componentInstance, favorites, list, tabButtonClick };
 }
 
 describe('FavoritesPage', () => {
@@ -35,11 +35,11 @@ describe('FavoritesPage', () => {
     expect(list()?.segment()).toBe('topics');
   });
 
-  it('reads the favourites again when its own tab is about to show, not for other tabs', async () => {
-    const { favorites, tabsWillChange } = render();
-    tabsWillChange('home');
+  it('reads the favourites again when its own tab button is pressed, not for other tabs', async () => {
+    const { favorites, tabButtonClick } = render();
+    tabButtonClick('home');
     expect(favorites.getAllFavorites).not.toHaveBeenCalled();
-    tabsWillChange('favorites');
+    tabButtonClick('favorites');
     expect(favorites.getAllFavorites).toHaveBeenCalledTimes(1);
   });
 

@@ -14,7 +14,7 @@ import { ResultTab } from '../result-tabs';
   selector: 'page-favorites',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, ElementsTabSegment, ElementsTabList],
   templateUrl: './favorites.page.html',
-  host: { '(document:ionTabsWillChange)': 'onTabsWillChange($event)' },
+  host: { '(document:ionTabButtonClick)': 'onTabButtonClick($event)' },
   providers: [...SCREEN_PROVIDERS],
 })
 export class FavoritesPage {
@@ -35,7 +35,7 @@ export class FavoritesPage {
   }
 
   /** Switching tabs shows the tab's screen without a page transition, so it is told apart here. */
-  onTabsWillChange(event: Event): void {
+  onTabButtonClick(event: Event): void {
     if ((event as CustomEvent<{ tab: string }>).detail.tab === this.host.closest('ion-tab')?.getAttribute('tab')) void this.loadFavorites();
   }
 
