@@ -100,6 +100,9 @@ async function benchSearch(services) {
   const silent = { time: console.time, timeEnd: console.timeEnd };
   console.time = console.timeEnd = () => undefined;
   try {
+    const coldStart = performance.now();
+    await search.executeOverallSearch(TERMS.absent);
+    reportValue('first executeOverallSearch, working out the visible text of every string', performance.now() - coldStart, 'ms');
     for (const [kind, term] of Object.entries(TERMS)) {
       const pattern = new RegExp(StringUtils.stringRegExp(term).source, 'i');
       const { floor, value } = await timeBeside(() => {

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
-const RUNS = 9;
+const RUNS = 11;
 const GZIP_ALLOWANCE_KB = 150;
 
 // Records when the first list row is painted: Ionic shows a component once
@@ -34,8 +34,7 @@ export default async function startupBench() {
 
     const browser = await launchBrowser();
     try {
-      const appPaint = await firstRowPaint(browser, APP_DIST);
-      const floorPaint = await firstRowPaint(browser, floorDist.browser);
+      const { app: appPaint, floor: floorPaint } = await firstRowPaints(browser, { app: APP_DIST, floor: floorDist.browser });
       report('first chapter row painted', appPaint, floorPaint, 1.5);
     } finally {
       await browser.close();
@@ -65,23 +64,36 @@ function initialJs(dir) {
   return { raw, gzip };
 }
 
-/** Median time from navigation to the first row painted, each run in a fresh context. */
-async function firstRowPaint(browser, dir) {
-  const server = await serveBuild(dir);
+/**
+ * Median time from navigation to the first row painted for each build. The
+ * builds take turns, each load in a fresh context, so a busy machine slows
+ * both alike; the first round only warms the servers and the disk cache.
+ */
+async function firstRowPaints(browser, dirs) {
+  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => [name, await serveBuild(dir)])));
   try {
-    const times = [];
-    for (let run = 0; run < RUNS + 1; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_ROW_PROBE);
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.__firstRowPaint !== undefined);
-      const time = await page.evaluate(() => window.__firstRowPaint);
-      if (run > 0) times.push(time); // the first run warms the server and the disk cache
-      await context.close();
+    const times = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
+    for (let round = 0; round <= RUNS; round++) {
+      for (const [name, server] of Object.entries(servers)) {
+        const time = await firstRowPaint(browser, server.url);
+        if (round > 0) times[name].push(time);
+      }
     }
-    return median(times);
+    return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
   } finally {
-    await server.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+}
+
+async function firstRowPaint(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_ROW_PROBE);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstRowPaint !== undefined);
+    return await page.evaluate(() => window.__firstRowPaint);
+  } finally {
+    await context.close();
   }
 }

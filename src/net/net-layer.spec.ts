@@ -1,3 +1,4 @@
+import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { Config } from './config/config.tokens';
@@ -9,14 +10,8 @@ import { HttpModule } from './http/http.module';
 import { NetResponse } from './http/platform/net-response';
 import type { LoadingOverlayPlugin } from './plugins/loading-overlay.plugin';
 import { configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
+import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
-
-function outcome(stream: ReturnType<Http['request']>): Promise<{ ok: boolean; value: unknown }> {
-  return lastValueFrom(stream).then(
-    (value) => ({ ok: true, value }),
-    (value: unknown) => ({ ok: false, value }),
-  );
-}
 
 describe('the registered HTTP layer against a real server', () => {
   let server: TestServer;
@@ -175,8 +170,6 @@ describe('HttpModule', () => {
     );
   });
 });
-
-import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom, inject, type Type } from '@angular/core';
 
 function createChildWith(module: Type<unknown>): EnvironmentInjector {
   return createEnvironmentInjector([importProvidersFrom(module)], inject(EnvironmentInjector));

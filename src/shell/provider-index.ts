@@ -1,4 +1,5 @@
 import { ErrorHandler, type Provider } from '@angular/core';
+import { CalculatorToast } from '../calculators/frame/calculator-toast';
 import { BoardProvider } from '../content/board.provider';
 import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
@@ -31,4 +32,5 @@ export const ProviderIndex: Provider[] = [
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
+  CalculatorToast,
 ];

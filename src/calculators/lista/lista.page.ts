@@ -1,9 +1,41 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, Type, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TapDirective } from '../../shell/common/tap.directive';
+import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { ClearancePage, CorporalPage, GestacionalPage, MassaPage } from '../../shell/page-index';
+
+/** A row of the tools list: the number in its badge, the calculator's name, and its screen. */
+export interface Ferramenta {
+  readonly id: number;
+  readonly title: string;
+  /** Asked for on a tap: the screen classes come from the page index, which loads this file. */
+  readonly page: () => Type<unknown>;
+}
 
 @Component({
   selector: 'page-lista',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItemDivider, IonList, IonItem, IonLabel, TapDirective],
+  templateUrl: './lista.page.html',
+  styleUrl: './lista.page.scss',
+  providers: [...SCREEN_PROVIDERS],
 })
-export class ListaPage {}
+export class ListaPage {
+  private readonly navigation = inject(NavigationStack);
+  private readonly analytics = inject(AnalyticsProvider);
+
+  topics: readonly Ferramenta[] = [
+    { id: 1, title: 'Clearance de creatinina (Cockcroft-Gault)', page: () => ClearancePage },
+    { id: 2, title: 'Superfície corpórea', page: () => CorporalPage },
+    { id: 3, title: 'Idade gestacional estimada', page: () => GestacionalPage },
+    { id: 4, title: 'Índice de massa corporal', page: () => MassaPage },
+  ];
+
+  constructor() {
+    void this.analytics.trackView('tools');
+  }
+
+  openFerramenta(item: Ferramenta): Promise<boolean> {
+    return this.navigation.push(item.page());
+  }
+}

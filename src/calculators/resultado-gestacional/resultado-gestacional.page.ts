@@ -1,9 +1,44 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
+import { ResultScreen } from '../frame/result-screen';
+import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
 
 @Component({
   selector: 'page-resultado-gestacional',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonList, IonItem, IonLabel, CalculatorFrameComponent, RecalcularButtonComponent],
+  template: `
+    <kesp-calculator-frame [heading]="['RESULTADOS']">
+      <ion-list class="dados-list" lines="none">
+        <ion-item>
+          <ion-label class="ion-text-nowrap">
+            <p class="p-label">Idade gestacional</p>
+            <div class="label-resp"><strong>{{ resultado().idadeLMP }}</strong></div>
+          </ion-label>
+        </ion-item>
+        <ion-item>
+          <ion-label class="ion-text-nowrap">
+            <p class="p-label">Data provável do parto</p>
+            <div class="label-resp">{{ resultado().eddLMP }}</div>
+          </ion-label>
+        </ion-item>
+        <kesp-recalcular-button buttonClass="btn-reset" (recalcular)="dismiss()" />
+      </ion-list>
+    </kesp-calculator-frame>
+  `,
+  styles: `
+    .dados-list ion-item {
+      --padding-start: 0;
+      --inner-padding-end: 0;
+    }
+
+    .p-label {
+      color: var(--ion-color-medium-shade);
+      margin-bottom: 4px;
+    }
+  `,
+  providers: [...SCREEN_PROVIDERS],
 })
-export class ResultadoGestacionalPage {}
+export class ResultadoGestacionalPage extends ResultScreen<ResultadoGestacional> {}

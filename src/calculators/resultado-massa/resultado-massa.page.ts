@@ -1,9 +1,19 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, computed } from '@angular/core';
+import { IonCard, IonCol, IonGrid, IonIcon, IonItem, IonLabel, IonRow } from '@ionic/angular';
+import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
+import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
+import { ResultScreen } from '../frame/result-screen';
+import { ResultadoMassa } from '../massa/massa-calculation';
+import { statusStripClass } from './status-strip';
 
 @Component({
   selector: 'page-resultado-massa',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent],
+  templateUrl: './resultado-massa.page.html',
+  styleUrl: './resultado-massa.page.scss',
+  providers: [...SCREEN_PROVIDERS],
 })
-export class ResultadoMassaPage {}
+export class ResultadoMassaPage extends ResultScreen<ResultadoMassa> {
+  protected readonly stripClass = computed(() => statusStripClass(this.resultado().status));
+}

@@ -1,4 +1,5 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
+import { outcome } from '../testing/outcome';
 import { startTestServer, type TestServer } from '../testing/start-test-server.mjs';
 import { EventBackend } from './event-backend';
 import { HttpEvents } from './http-events';
@@ -33,13 +34,6 @@ class ScriptedXhr extends EventTarget {
 function scriptedBackend(script: Partial<ScriptedXhr>, events = new HttpEvents()) {
   const xhr = { build: () => new ScriptedXhr(script) as unknown as XMLHttpRequest };
   return new EventBackend(xhr, new NetResponseOptions(), new CookieXsrfStrategy(), events);
-}
-
-function outcome(stream: Observable<NetResponse>): Promise<{ ok: boolean; value: unknown }> {
-  return firstValueFrom(stream).then(
-    (value) => ({ ok: true, value }),
-    (value: unknown) => ({ ok: false, value }),
-  );
 }
 
 function recordEvents(events: HttpEvents, log: string[]): void {

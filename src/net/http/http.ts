@@ -6,6 +6,7 @@ import type { Params } from '../urlresolver/routes';
 import type { HttpOverride } from './event-backend';
 import { TimeoutException } from './exceptions';
 import type { HttpEvents } from './http-events';
+import type { Plugin } from './plugin-base';
 import type { Plugins, PluginsOptions } from './plugins';
 import { NetRequest, type RequestArgs } from './platform/net-request';
 import type { NetResponse } from './platform/net-response';
@@ -30,6 +31,14 @@ export interface CallDescription {
   requestOptions?: RequestArgs | null;
   options?: ClientOptions | null;
 }
+
+/** The arguments of the method shortcuts; the third may hold client options instead. */
+type ShortcutCall = [
+  url: CallTarget,
+  params?: Params | null,
+  requestOptions?: RequestArgs | ClientOptions | null,
+  options?: ClientOptions | null,
+];
 
 export const REQUESTDEFAULTOPTIONSTOKEN = new InjectionToken<RequestArgs | null>('REQUESTDEFAULTOPTIONSTOKEN');
 export const DEFAULTOPTIONSTOKEN = new InjectionToken<ClientOptions | null>('DEFAULTOPTIONSTOKEN');
@@ -95,15 +104,13 @@ export class Http {
     }
 
     const mergedOptions: RequestArgs = { ...this.requestOptions, ...(requestOptions as RequestArgs | null) };
-    let stream: Observable<NetResponse>;
-    if (typeof target === 'string' && this.requestFactory?.getMetadata().has(target)) {
-      const request = this.requestFactory.create(target, params, mergedOptions);
-      this.applyPluginsOptions(clientOptions);
-      stream = this.http.request(request);
-    } else {
-      this.applyPluginsOptions(clientOptions);
-      stream = this.http.request(target, mergedOptions);
-    }
+    // Route failures are raised here, before any plugin options are applied.
+    const routeRequest =
+      typeof target === 'string' && this.requestFactory?.getMetadata().has(target)
+        ? this.requestFactory.create(target, params, mergedOptions)
+        : null;
+    if (clientOptions.pluginsOptions) this.plugins.setOptions(clientOptions.pluginsOptions);
+    let stream = routeRequest ? this.http.request(routeRequest) : this.http.request(target, mergedOptions);
     if (clientOptions.timeout) stream = this.withTimeLimit(stream, clientOptions.timeout);
     const mapper = clientOptions.mapper;
     return mapper instanceof ResponseMapper ? stream.pipe(map((response) => mapper.transform(response))) : stream;
@@ -118,28 +125,28 @@ export class Http {
     return lastValueFrom(this.request(url, params, requestOptions, options));
   }
 
-  get(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('GET', url, params, requestOptions, options);
+  get(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('GET', ...call);
   }
 
-  post(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('POST', url, params, requestOptions, options);
+  post(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('POST', ...call);
   }
 
-  put(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('PUT', url, params, requestOptions, options);
+  put(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('PUT', ...call);
   }
 
-  delete(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('DELETE', url, params, requestOptions, options);
+  delete(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('DELETE', ...call);
   }
 
-  patch(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('PATCH', url, params, requestOptions, options);
+  patch(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('PATCH', ...call);
   }
 
-  head(url: CallTarget, params?: Params | null, requestOptions?: RequestArgs | ClientOptions | null, options?: ClientOptions | null) {
-    return this.requestWithMethod('HEAD', url, params, requestOptions, options);
+  head(...call: ShortcutCall): Observable<unknown> {
+    return this.requestWithMethod('HEAD', ...call);
   }
 
   /** Makes a stored call again: the one under `name`, or the last one made with `retry`. */
@@ -201,7 +208,7 @@ export class Http {
     return this.events;
   }
 
-  getPlugin(name: string) {
+  getPlugin(name: string): Plugin | null {
     return this.plugins.get(name);
   }
 
@@ -225,17 +232,7 @@ export class Http {
     return options;
   }
 
-  private applyPluginsOptions(options: ClientOptions): void {
-    if (options.pluginsOptions) this.plugins.setOptions(options.pluginsOptions);
-  }
-
-  private requestWithMethod(
-    method: string,
-    url: CallTarget,
-    params: Params | null | undefined,
-    requestOptions: RequestArgs | ClientOptions | null | undefined,
-    options: ClientOptions | null | undefined,
-  ): Observable<unknown> {
+  private requestWithMethod(method: string, ...[url, params, requestOptions, options]: ShortcutCall): Observable<unknown> {
     if (requestOptions && isClientOptions(requestOptions)) {
       options = requestOptions;
       requestOptions = null;

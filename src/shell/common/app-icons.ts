@@ -3,12 +3,16 @@ import {
   arrowBack,
   bookmark,
   bookmarkOutline,
+  calendar,
+  caretDown,
   chevronBack,
   chevronForward,
   construct,
   copyOutline,
+  create,
   informationCircle,
   list,
+  person,
   search,
   timeOutline,
 } from 'ionicons/icons';
@@ -29,6 +33,10 @@ export function registerAppIcons(): void {
     'md-arrow-back': arrowBack,
     'ios-copy-outline': copyOutline,
     'bookmark-outline': bookmarkOutline,
+    person,
+    'md-create': create,
+    'md-calendar': calendar,
+    'md-arrow-dropdown': caretDown,
     'md-time': timeOutline,
   });
 }

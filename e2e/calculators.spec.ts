@@ -1,0 +1,174 @@
+import { expect, test } from '@playwright/test';
+import { openCalculator, pickDate, screen } from './calculator-helpers';
+import { collectConsoleErrors } from './helpers';
+
+const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
+const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
+
+test('the tools list opens from "Ferramentas" and lists the four calculators', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await page.goto('/');
+  await page.getByText('Ferramentas', { exact: true }).click();
+  const lista = page.locator('page-lista');
+  await expect(lista.locator('ion-title')).toHaveText('Ferramentas');
+  await expect(lista.locator('.favorite-topic .title')).toHaveText([
+    'Clearance de creatinina (Cockcroft-Gault)',
+    'Superfície corpórea',
+    'Idade gestacional estimada',
+    'Índice de massa corporal',
+  ]);
+  await lista.locator('.favorite-topic', { hasText: 'Superfície corpórea' }).click();
+  await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPOREA/);
+  await screen(page, 'page-corporal').locator('ion-back-button').click();
+  await expect(screen(page, 'page-lista')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('body mass index: labels follow the fields, the result shows the band, recalcular keeps the fields', async ({ page }) => {
+  await openCalculator(page, 'Índice de massa corporal');
+  const massa = screen(page, 'page-massa');
+  await expect(massa.locator('.lb-field')).toHaveText(['Peso:', 'Altura:']);
+  await expect(calcular(page)).toBeDisabled();
+
+  await massa.getByLabel('Peso').pressSequentially('72.5');
+  await expect(massa.locator('.lb-field')).toHaveText(['Peso (kg):', 'Altura:']);
+  await expect(calcular(page)).toBeEnabled();
+  await massa.getByLabel('Altura').pressSequentially('175');
+  await expect(massa.getByLabel('Peso')).toHaveValue('72,5');
+  await expect(massa.getByLabel('Altura')).toHaveValue('1,75');
+  await expect(massa.locator('.lb-field')).toHaveText(['Peso (kg):', 'Altura (m):']);
+
+  await calcular(page).click();
+  const resultado = screen(page, 'page-resultado-massa');
+  await expect(resultado.locator('.card-description')).toHaveText('Eutrofia');
+  await expect(resultado.locator('.imc')).toHaveText('23,7');
+  await expect(resultado.locator('.feedback .lb-value')).toHaveText(['72,5 kg', '1,75 m']);
+
+  await recalcular(page).click();
+  await expect(massa.getByLabel('Peso')).toHaveValue('72,5');
+  await expect(massa.getByLabel('Altura')).toHaveValue('1,75');
+});
+
+test('body mass index: an implausible height shows its message and no result', async ({ page }) => {
+  await openCalculator(page, 'Índice de massa corporal');
+  const massa = screen(page, 'page-massa');
+  await massa.getByLabel('Peso').pressSequentially('70');
+  await massa.getByLabel('Altura').pressSequentially('0');
+  await calcular(page).click();
+  await expect(page.locator('ion-toast')).toHaveText('Altura inválida: informe um valor de 0,80 a 2,50 m.');
+  await expect(page.locator('page-resultado-massa')).toHaveCount(0);
+});
+
+test('body surface: computes by Mosteller and says what is missing', async ({ page }) => {
+  await openCalculator(page, 'Superfície corpórea');
+  const corporal = screen(page, 'page-corporal');
+  await expect(corporal.getByLabel('Altura')).toHaveAttribute('placeholder', 'cm');
+  await corporal.getByLabel('Peso').pressSequentially('80');
+  await calcular(page).click();
+  await expect(page.locator('ion-toast')).toHaveText('Informe a altura.');
+
+  await corporal.getByLabel('Altura').pressSequentially('180');
+  await expect(corporal.locator('.lb-field')).toHaveText(['Peso (kg):', 'Altura (cm):']);
+  await calcular(page).click();
+  const resultado = screen(page, 'page-resultado-corporal');
+  await expect(resultado.locator('.lb-title')).toHaveText('Índice de superfície corpórea');
+  await expect(resultado.locator('.value')).toHaveText('2,00');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('sc/m(2)');
+  await recalcular(page).click();
+  await expect(corporal.getByLabel('Altura')).toHaveValue('180');
+});
+
+test('creatinine clearance: asks for the sex, computes for a woman, keeps the fields on recalcular', async ({ page }) => {
+  await openCalculator(page, 'Clearance de creatinina');
+  const clearance = screen(page, 'page-clearance');
+  await expect(calcular(page)).toBeDisabled();
+  await clearance.getByLabel('Idade').pressSequentially('70');
+  await clearance.getByLabel('Creatinina plasmática').pressSequentially('1.2');
+  await expect(calcular(page)).toBeDisabled();
+  await clearance.getByLabel('Peso corporal estimado').pressSequentially('60');
+  await expect(calcular(page)).toBeEnabled();
+
+  await calcular(page).click();
+  await expect(clearance.getByRole('alert')).toHaveText('Selecione o sexo: MASCULINO ou FEMININO.');
+  await clearance.getByRole('button', { name: 'FEMININO (0.85)' }).click();
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+  await expect(clearance.getByRole('alert')).toHaveCount(0);
+
+  await calcular(page).click();
+  const resultado = screen(page, 'page-resultado-clearance');
+  await expect(resultado.locator('.value')).toHaveText('41');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('mL/mim');
+  await expect(resultado.locator('.lb-precisao')).toHaveText('41,32');
+
+  await recalcular(page).click();
+  await expect(clearance.getByLabel('Creatinina plasmática')).toHaveValue('1,2');
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+
+  await clearance.getByLabel('Creatinina plasmática').fill('0');
+  await calcular(page).click();
+  await expect(clearance.getByRole('alert')).toHaveText('Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.');
+});
+
+test.describe('gestational age', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 10, 9, 30)); // 10/03/2024
+  });
+
+  test('by the last period, across the leap day; Cancelar leaves the date as it was', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await expect(calcular(page)).toBeEnabled();
+    await expect(gestacional.locator('ion-button.big.active')).toHaveText('DUM');
+    await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data última mestruação');
+
+    await pickDate(page, 'Data última mestruação', { day: 29, month: 2, year: 2024 });
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+    await gestacional.getByRole('button', { name: 'Data última mestruação' }).click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
+    await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
+    await picker.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+
+    await calcular(page).click();
+    const resultado = screen(page, 'page-resultado-gestacional');
+    await expect(resultado.locator('.p-label')).toHaveText(['Idade gestacional', 'Data provável do parto']);
+    await expect(resultado.locator('.label-resp')).toHaveText(['1 semana e 3 dias', '05/12/2024']);
+    await recalcular(page).click();
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+  });
+
+  test('a last period in the future shows its message', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    await pickDate(page, 'Data última mestruação', { day: 11, month: 3, year: 2024 });
+    await calcular(page).click();
+    await expect(screen(page, 'page-gestacional').getByRole('alert')).toHaveText(
+      'A data da última menstruação não pode ser posterior a hoje.',
+    );
+  });
+
+  test('by an ultrasound, across a year end; the inputs survive a switch of method', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await gestacional.getByRole('button', { name: 'EXAME' }).click();
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data do ultrason:', 'Idade gestacional pelo ultrason:']);
+    await pickDate(page, 'Data do ultrason', { day: 28, month: 12, year: 2023 });
+    await gestacional.getByLabel('Semanas').pressSequentially('8a');
+    await gestacional.getByLabel('Dias').pressSequentially('9');
+    await calcular(page).click();
+    await expect(gestacional.getByRole('alert')).toHaveText('Dias inválidos: informe um valor de 0 a 6 dias.');
+    await gestacional.getByLabel('Dias').fill('2');
+    await expect(gestacional.getByRole('alert')).toHaveCount(0);
+
+    await gestacional.getByRole('button', { name: 'DUM' }).click();
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data última mestruação:']);
+    await gestacional.getByRole('button', { name: 'EXAME' }).click();
+    await expect(gestacional.locator('.date-text')).toHaveText('28/12/23');
+    await expect(gestacional.getByLabel('Semanas')).toHaveValue('8');
+
+    // 8 weeks 2 days on 28/12/2023 plus 73 days: 18 weeks 5 days; due 28/12/2023 + 222 days
+    await calcular(page).click();
+    await expect(screen(page, 'page-resultado-gestacional').locator('.label-resp')).toHaveText(['18 semanas e 5 dias', '06/08/2024']);
+  });
+});

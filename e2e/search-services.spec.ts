@@ -1,0 +1,74 @@
+import { expect, type Locator, test } from '@playwright/test';
+import { collectConsoleErrors, openChapter } from './helpers';
+
+/** The chapter text's markup, to compare before, during and after a search. */
+function markupOf(text: Locator) {
+  return text.evaluate((element) => ({
+    html: element.innerHTML,
+    tags: ['a', 'b', 'i', 'h3', 'br'].map((tag) => element.querySelectorAll(tag).length),
+    links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+  }));
+}
+
+async function searchInChapter(reader: Locator, term: string): Promise<void> {
+  await reader.locator('.search-toggle').click();
+  const field = reader.locator('.search-item input');
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+/** The letters of a text without case or accents, as the search compares them. */
+function plain(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+// Chapter 7 has bold text, a heading tag, and links whose addresses hold "https" and "leitura";
+// "leitura" also stands in a link's text and in a section title.
+const SEARCHES: [term: string, shown: boolean, inLinkText: boolean][] = [
+  ['leitura', true, true],
+  ['LEITURA', true, true],
+  ['ação', true, false],
+  ['b', true, true],
+  ['https', false, false],
+  ['h3', false, false],
+  ['*', false, false],
+  ['(', false, false],
+];
+
+for (const [term, shown, inLinkText] of SEARCHES) {
+  test(`searching chapter 7 for "${term}" marks only its shown text, and closing the search restores the chapter`, async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    const reader = await openChapter(page, 7);
+    const text = reader.locator('.topic-content');
+    const before = await markupOf(text);
+    expect(before.tags.slice(0, 4).every((count) => count > 0)).toBe(true);
+
+    await searchInChapter(reader, term);
+    const marks = text.locator('mark');
+    if (shown) await expect(marks.first()).toBeVisible();
+    else await expect(marks).toHaveCount(0);
+    for (const marked of await marks.allTextContents()) expect(plain(marked)).toBe(plain(term));
+    await expect(text.locator('h1 mark, h2 mark')).toHaveCount(0);
+    if (inLinkText) await expect(text.locator('a mark').first()).toBeAttached();
+    const during = await markupOf(text);
+    expect(during.tags).toEqual(before.tags);
+    expect(during.links).toEqual(before.links);
+
+    await reader.locator('.search-back').click();
+    await expect(marks).toHaveCount(0);
+    expect((await markupOf(text)).html).toBe(before.html);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a favourite chapter is still a favourite after a reload', async ({ page }) => {
+  let reader = await openChapter(page, 'RC');
+  const favorite = reader.locator('.favorite-button');
+  await expect(favorite).not.toHaveClass(/icon-active/);
+  await favorite.click();
+  await expect(favorite).toHaveClass(/icon-active/);
+
+  await page.reload();
+  reader = await openChapter(page, 'RC');
+  await expect(reader.locator('.favorite-button')).toHaveClass(/icon-active/);
+});

@@ -1,0 +1,25 @@
+import { SEX_MISSING, calculateClearance } from './clearance-calculation';
+
+describe('calculateClearance', () => {
+  it.each([
+    [{ generoDefinido: true, idade: '60', soro: '1', peso: '72' }, '80', '80,00'],
+    [{ generoDefinido: false, idade: '60', soro: '1,0', peso: '72' }, '68', '68,00'],
+    [{ generoDefinido: false, idade: '70', soro: '1,2', peso: '60' }, '41', '41,32'],
+    [{ generoDefinido: true, idade: '40', soro: '0.9', peso: '80,0' }, '123', '123,46'],
+    [{ generoDefinido: true, idade: '25', soro: '0,8', peso: '70,5' }, '141', '140,76'],
+  ])('%o: %s mL/min, %s', (fields, clearance, precisao) => {
+    expect(calculateClearance(fields)).toEqual({ result: { clearance, precisao } });
+  });
+
+  it.each([
+    [{ idade: '60', soro: '1', peso: '72' }, SEX_MISSING],
+    [{ generoDefinido: true, idade: '0', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 120 anos.'],
+    [{ generoDefinido: true, idade: '12', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 120 anos.'],
+    [{ generoDefinido: false, idade: '60', soro: '0', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.'],
+    [{ generoDefinido: false, idade: '60', soro: '0,0', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.'],
+    [{ generoDefinido: false, idade: '60', soro: '1', peso: '0' }, 'Peso inválido: informe um valor de 20 a 400 kg.'],
+    [{ generoDefinido: false, idade: '60', soro: '1', peso: '' }, 'Informe o peso.'],
+  ])('rejects %o: "%s"', (fields, error) => {
+    expect(calculateClearance(fields)).toEqual({ error });
+  });
+});

@@ -1,0 +1,16 @@
+import { mostellerBodySurface } from '../formulas/body-surface';
+import { formatDecimal } from '../input/decimal-text';
+import { HEIGHT_CM, Outcome, WEIGHT_KG, readMeasures } from '../input/measure';
+
+/** What the body surface result screen shows. */
+export interface ResultadoCorporal {
+  /** m², two decimals. */
+  sc?: string | number;
+}
+
+export function calculateCorporal(peso: string | undefined, altura: string | undefined): Outcome<ResultadoCorporal> {
+  const reading = readMeasures({ weight: [peso, WEIGHT_KG], height: [altura, HEIGHT_CM] });
+  if ('error' in reading) return reading;
+  const { weight, height } = reading.values;
+  return { result: { sc: formatDecimal(mostellerBodySurface(height, weight), 2) } };
+}

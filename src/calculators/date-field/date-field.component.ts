@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { DatetimeCustomEvent, IonDatetime, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { CaptionRowComponent } from '../frame/caption-row.component';
+import { pickedDate, shortDate } from '../input/calendar-date';
+
+/**
+ * A captioned date row: shows the picked date as dd/MM/yy, or the placeholder, and opens a
+ * day-month-year wheel in a dialog on a tap or the space key. "OK" writes the
+ * date, "Cancelar" leaves it as it was.
+ */
+@Component({
+  selector: 'kesp-date-field',
+  imports: [IonItem, IonIcon, IonModal, IonDatetime, CaptionRowComponent],
+  templateUrl: './date-field.component.html',
+  styleUrl: './date-field.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DateFieldComponent {
+  /** The picked calendar date as "yyyy-MM-dd". */
+  readonly value = model<string | undefined>();
+  /** Above the row, followed by ":"; it also names the field for assistive technology. */
+  readonly caption = input.required<string>();
+  readonly placeholder = input('');
+
+  protected readonly shown = computed(() => shortDate(this.value()));
+  protected readonly picking = signal(false);
+  /** No year after 2037 can be picked. */
+  protected readonly latest = '2037-12-31';
+
+  protected pick(event: DatetimeCustomEvent): void {
+    const date = pickedDate(event.detail.value);
+    if (date) this.value.set(date);
+  }
+}

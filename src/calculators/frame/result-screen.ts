@@ -1,0 +1,30 @@
+import { Directive, Type, computed, inject, input } from '@angular/core';
+import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
+import { Outcome } from '../input/measure';
+
+/** The navigation parameter that carries a calculator's result to its result screen. */
+export const RESULT_PARAM = 'resultado';
+
+/** Opens the result screen with the result, or hands the message of a rejected input to `report`. */
+export async function openOutcome<T>(
+  outcome: Outcome<T>,
+  navigation: NavigationStack,
+  resultPage: Type<unknown>,
+  report: (error: string) => unknown,
+): Promise<void> {
+  if ('error' in outcome) await report(outcome.error);
+  else await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });
+}
+
+/** What every result screen does: show the result it was handed, and close on "recalcular". */
+@Directive()
+export abstract class ResultScreen<T extends object> {
+  readonly params = input(new PageParams());
+  /** An empty object when no result came, so every field shows as empty text. */
+  readonly resultado = computed(() => this.params().get<T>(RESULT_PARAM) ?? ({} as T));
+  private readonly page = inject(PageHandle);
+
+  dismiss(): Promise<boolean> {
+    return this.page.dismiss();
+  }
+}

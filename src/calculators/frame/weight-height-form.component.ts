@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { CalcularButtonComponent } from './calcular-button.component';
+import { isEmpty } from './field-state';
+import { MaskedFieldComponent } from './masked-field.component';
+import { UnitSuffixPipe } from './unit-suffix.pipe';
+
+/**
+ * Weight and height side by side, and "CALCULAR", which one filled field is
+ * enough to enable. A label ends in its unit once its field holds text.
+ */
+@Component({
+  selector: 'kesp-weight-height-form',
+  imports: [IonGrid, IonRow, IonCol, MaskedFieldComponent, CalcularButtonComponent, UnitSuffixPipe],
+  template: `
+    <ion-grid class="calculator-fields">
+      <ion-row>
+        <ion-col class="col-left">
+          <kesp-masked-field
+            name="Peso"
+            [label]="'Peso' + (peso() | unitSuffix: 'kg')"
+            placeholder="kg"
+            masked="numero"
+            casasDecimais="1"
+            [maxlength]="5"
+            [(value)]="peso"
+          />
+        </ion-col>
+        <ion-col class="col-right">
+          <kesp-masked-field
+            name="Altura"
+            [label]="'Altura' + (altura() | unitSuffix: heightUnit())"
+            [placeholder]="heightUnit()"
+            [masked]="heightMask()"
+            [maxlength]="heightMaxLength()"
+            [(value)]="altura"
+          />
+        </ion-col>
+      </ion-row>
+    </ion-grid>
+    <kesp-calcular-button [disabled]="calcularDisabled()" (calcular)="calcular.emit()" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WeightHeightFormComponent {
+  readonly heightUnit = input.required<string>();
+  readonly heightMask = input.required<string>();
+  readonly heightMaxLength = input.required<number>();
+  readonly peso = model<string>();
+  readonly altura = model<string>();
+  readonly calcular = output();
+
+  protected readonly calcularDisabled = computed(() => isEmpty(this.peso()) && isEmpty(this.altura()));
+}

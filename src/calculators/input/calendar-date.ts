@@ -1,0 +1,21 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+/** A calendar date ("yyyy-MM-dd", or an ISO date-time whose time is ignored) at local midnight. */
+export function parseCalendarDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parseISO(text.slice(0, 10));
+  return isValid(date) ? date : undefined;
+}
+
+/** The calendar date of a picker value ("2017-03-05" or "2017-03-05T10:20:00"), as "yyyy-MM-dd". */
+export function pickedDate(value: string | string[] | null | undefined): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  const date = parseCalendarDate(text);
+  return date ? format(date, 'yyyy-MM-dd') : undefined;
+}
+
+/** "yyyy-MM-dd" as the date row shows it: 05/03/17. */
+export function shortDate(text: string | undefined): string {
+  const date = parseCalendarDate(text);
+  return date ? format(date, 'dd/MM/yy') : '';
+}

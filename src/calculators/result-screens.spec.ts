@@ -1,0 +1,64 @@
+import { Type } from '@angular/core';
+import { ResultadoClearancePage } from './resultado-clearance/resultado-clearance.page';
+import { ResultadoCorporalPage } from './resultado-corporal/resultado-corporal.page';
+import { ResultadoGestacionalPage } from './resultado-gestacional/resultado-gestacional.page';
+import { ResultadoMassaPage } from './resultado-massa/resultado-massa.page';
+import { renderScreen, tap, text } from './testing/screen-harness';
+
+interface ResultCase {
+  readonly screen: Type<unknown>;
+  readonly resultado: object;
+  /** The text of each value box, in order. */
+  readonly values: string[];
+  readonly recalcular: string;
+}
+
+const VALUE_BOXES = '.card-description, .value, .lb-unidade, .lb-precisao, .lb-description, .feedback .lb-value, .label-resp';
+
+describe.each<ResultCase>([
+  {
+    screen: ResultadoMassaPage,
+    resultado: { status: 'Sobrepeso', imc: '27,3', resumo: 'IMC de 25,0 a 29,9', peso: '80', altura: '1,71' },
+    values: ['Sobrepeso', '27,3', 'IMC de 25,0 a 29,9', '80 kg', '1,71 m'],
+    recalcular: '.btn-recalcular',
+  },
+  { screen: ResultadoMassaPage, resultado: {}, values: ['', '', '', 'kg', 'm'], recalcular: '.btn-recalcular' },
+  { screen: ResultadoClearancePage, resultado: { clearance: 1.5, precisao: '1,50' }, values: ['1.5', 'mL/mim', '1,50'], recalcular: '.btn-recalcular' },
+  { screen: ResultadoClearancePage, resultado: {}, values: ['', 'mL/mim', ''], recalcular: '.btn-recalcular' },
+  { screen: ResultadoCorporalPage, resultado: { sc: 1.8 }, values: ['1.8', 'sc/m(2)'], recalcular: '.btn-recalcular' },
+  { screen: ResultadoCorporalPage, resultado: { sc: '1.80' }, values: ['1.80', 'sc/m(2)'], recalcular: '.btn-recalcular' },
+  { screen: ResultadoCorporalPage, resultado: {}, values: ['', 'sc/m(2)'], recalcular: '.btn-recalcular' },
+  {
+    screen: ResultadoGestacionalPage,
+    resultado: { idadeLMP: '12 semanas e 3 dias', eddLMP: '05/12/2024' },
+    values: ['12 semanas e 3 dias', '05/12/2024'],
+    recalcular: '.btn-reset',
+  },
+  { screen: ResultadoGestacionalPage, resultado: {}, values: ['', ''], recalcular: '.btn-reset' },
+])('$screen.name with $resultado', ({ screen, resultado, values, recalcular }) => {
+  it('shows each field as its text, empty when missing, and closes on recalcular', async () => {
+    const harness = await renderScreen(screen, { resultado });
+    expect(text(harness.host, '.lb-divider')).toEqual(['RESULTADOS']);
+    expect(text(harness.host, VALUE_BOXES)).toEqual(values);
+    const button = harness.host.querySelector<HTMLIonButtonElement>(`ion-button${recalcular}`)!;
+    expect(button.disabled).toBe(false);
+    expect(button.textContent?.trim()).toBe('recalcular');
+    await tap(harness, button);
+    expect(harness.dismissed()).toBe(1);
+  });
+});
+
+describe('ResultadoMassaPage status strip', () => {
+  it.each([
+    ['Magreza', 'bg-magreza'],
+    ['obesidade GRAVE', 'bg-obesidade-grave'],
+    ['Obesidade', 'bg-obesidade'],
+    ['Eutrofia', ''],
+    ['Sobrepeso ', ''],
+  ])('draws %o with %o', async (status, strip) => {
+    const harness = await renderScreen(ResultadoMassaPage, { resultado: { status } });
+    const element = harness.host.querySelector('.card-description')!;
+    expect(element.textContent).toBe(status);
+    expect([...element.classList].filter((name) => name.startsWith('bg-')).join()).toBe(strip);
+  });
+});

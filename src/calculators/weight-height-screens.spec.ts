@@ -1,0 +1,68 @@
+import { Type } from '@angular/core';
+import { CorporalPage } from './corporal/corporal.page';
+import { ResultadoCorporalPage } from './resultado-corporal/resultado-corporal.page';
+import { ResultadoMassaPage } from './resultado-massa/resultado-massa.page';
+import { calcular, fill, nativeInput, renderScreen, tap, text } from './testing/screen-harness';
+import { MassaPage } from './massa/massa.page';
+
+interface TwoFieldScreen {
+  readonly screen: Type<unknown>;
+  readonly result: Type<unknown>;
+  readonly heightUnit: string;
+  readonly height: string;
+  readonly shownHeight: string;
+  readonly expected: object;
+}
+
+// The body mass index and body surface screens share their layout and rules.
+describe.each<TwoFieldScreen>([
+  { screen: MassaPage, result: ResultadoMassaPage, heightUnit: 'm', height: '175', shownHeight: '1,75', expected: { imc: '23,7', status: 'Eutrofia' } },
+  { screen: CorporalPage, result: ResultadoCorporalPage, heightUnit: 'cm', height: '1,75', shownHeight: '175', expected: { sc: '1,88' } },
+])('$screen.name', ({ screen, result, heightUnit, height, shownHeight, expected }) => {
+  it('labels the fields by what they hold and enables CALCULAR once either is filled', async () => {
+    const harness = await renderScreen(screen);
+    const labels = () => text(harness.host, '.lb-field');
+    expect(labels()).toEqual(['Peso:', 'Altura:']);
+    expect(nativeInput(harness.host, 'Peso').placeholder).toBe('kg');
+    expect(nativeInput(harness.host, 'Altura').placeholder).toBe(heightUnit);
+    expect(calcular(harness.host).disabled).toBe(true);
+
+    await fill(harness, 'Peso', '0');
+    expect(labels()).toEqual(['Peso (kg):', 'Altura:']);
+    expect(calcular(harness.host).disabled).toBe(false);
+
+    await fill(harness, 'Altura', height);
+    expect(nativeInput(harness.host, 'Altura').value).toBe(shownHeight);
+    expect(labels()).toEqual(['Peso (kg):', `Altura (${heightUnit}):`]);
+
+    await fill(harness, 'Peso', '');
+    expect(labels()).toEqual(['Peso:', `Altura (${heightUnit}):`]);
+    expect(calcular(harness.host).disabled).toBe(false);
+
+    await fill(harness, 'Altura', '');
+    expect(calcular(harness.host).disabled).toBe(true);
+  });
+
+  it('computes with the comma the weight field shows and opens the result', async () => {
+    const harness = await renderScreen(screen);
+    await fill(harness, 'Peso', '72.5');
+    expect(nativeInput(harness.host, 'Peso').value).toBe('72,5');
+    await fill(harness, 'Altura', height);
+    await tap(harness, calcular(harness.host));
+    expect(harness.toasts).toEqual([]);
+    expect(harness.pushed).toEqual([{ page: result, data: { resultado: expect.objectContaining(expected) } }]);
+  });
+
+  it.each([
+    ['72', '', 'Informe a altura.'],
+    ['', 'HEIGHT', 'Informe o peso.'],
+    ['0', 'HEIGHT', 'Peso inválido: informe um valor de 20 a 400 kg.'],
+  ])('says what is wrong in a toast, weight %o, height %o', async (weight, heightText, message) => {
+    const harness = await renderScreen(screen);
+    await fill(harness, 'Peso', weight);
+    await fill(harness, 'Altura', heightText.replace('HEIGHT', height));
+    await tap(harness, calcular(harness.host));
+    expect(harness.toasts).toEqual([message]);
+    expect(harness.pushed).toEqual([]);
+  });
+});
