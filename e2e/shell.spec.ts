@@ -64,7 +64,7 @@ test('opening a chapter hides the tab bar before the push ends; going back shows
   expect(timing.hiddenAt).toBeLessThan(timing.pushedAt);
   await expect(page.locator('ion-tab[tab="home"] page-topic-details')).toBeAttached();
 
-  await popHomeStack(page);
+  await goBackToHome(page);
   await expect(tabBar(page)).toBeVisible();
   await expect(chapterRows(page).first()).toBeVisible();
 });
@@ -94,7 +94,7 @@ test('each tab keeps its stack when switching away and back', async ({ page }) =
   await selectTab(page, 'Início');
   await expect(page.locator('ion-tab[tab="home"] page-topic-details')).toBeVisible();
   await expect(tabBar(page)).toBeHidden();
-  await popHomeStack(page);
+  await goBackToHome(page);
   await expect(chapterRows(page).first()).toBeVisible();
 });
 
@@ -183,7 +183,7 @@ test('screen views go to the collection endpoint with the tracking id and the sc
   await expect.poll(() => hits).toEqual([{ tid: settings.analyticsTrackingId, screen: 'home', platform: 'web' }]);
 });
 
-/** The chapter screen's own back button belongs to the reader; pop the home stack directly. */
-async function popHomeStack(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-tab[tab="home"] > ion-nav') as HTMLIonNavElement).pop());
+/** Leaves the chapter screen on top of the home stack by its back button. */
+async function goBackToHome(page: Page): Promise<void> {
+  await page.locator('ion-tab[tab="home"] page-topic-details ion-back-button').click();
 }
