@@ -2,10 +2,10 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   OnInit,
-  Injector,
   afterNextRender,
   inject,
   input,
@@ -38,22 +38,19 @@ import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
+import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 import { openLinkOutside } from './outside-link';
-import { readingPosition } from './reading-position';
-
-/** A section becomes the current one once its heading rises this far past the header's lower edge. */
-const READING_LINE_BELOW_HEADER = 24;
-/** A heading scrolled to stops this far below the header. */
-const HEADING_GAP = 8;
-/** Scrolling down by more than this hides the bars. */
-const HIDE_BARS_AFTER = 24;
-const SCROLL_DURATION_MS = 300;
 
 interface SectionView {
   subTopic: SubTopic;
   headingId: string;
 }
 
+/**
+ * The chapter reader: the chapter with its sections, under a header with the reading
+ * size, favourite and in-chapter search, over a footer with the summary and the
+ * section arrows. Both bars lie over the text and slide away while the reader reads on.
+ */
 @Component({
   selector: 'page-topic-details',
   imports: [
@@ -113,18 +110,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private position = 0;
   private marked = false;
   private pendingTarget?: SummaryTarget;
-  private scrollElement?: HTMLElement;
-  private headings: HTMLElement[] = [];
-  private lastScrollTop = 0;
-  /** Where a scroll started by the screen itself ended; tracking resumes once the reader moves away. */
-  private settledScrollTop?: number;
-  private scrolling = false;
-  private scrollRuns = 0;
-  private trackingFrame = 0;
-  private resizeObserver?: ResizeObserver;
-  private scrolledDown = 0;
+  private chapterScroll?: ChapterScroll;
   private readonly injector = inject(Injector);
-  private readonly onScroll = () => this.scheduleTracking();
 
   async ngOnInit(): Promise<void> {
     void this.loadFontSize();
@@ -140,9 +127,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.resizeObserver?.disconnect();
-    this.scrollElement?.removeEventListener('scroll', this.onScroll);
-    cancelAnimationFrame(this.trackingFrame);
+    this.chapterScroll?.stop();
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
   }
 
@@ -194,8 +179,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.changeDetector.detectChanges();
-    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
-    if (firstMark) this.scrollToElement(firstMark, true);
+    this.showFirstMatch(true);
   }
 
   toggleChangeFontSize(): void {
@@ -231,15 +215,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     openLinkOutside(event);
   }
 
-  /**
-   * Finds the section headings again after the layout changed. A section the reader
-   * went to with the arrows or the summary is brought back under the header; otherwise
-   * the current section follows from where the headings now lie.
-   */
+  /** Brings up to date what the screen derives from the laid-out chapter; also run on every resize. */
   updateSelectors(): void {
-    this.headings = Array.from(this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading'));
-    if (this.settledScrollTop !== undefined && !this.scrolling && this.isShown()) this.goToPosition(this.position, false);
-    else this.trackPosition();
+    this.chapterScroll?.updateSelectors();
   }
 
   openTopicSummary(): void {
@@ -248,26 +226,27 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   backwardSubTopic(smooth: boolean): void {
-    if (this.hasPreviousTopic()) this.goToPosition(this.position - 1, smooth);
+    if (this.hasPreviousTopic()) this.chapterScroll?.goToPosition(this.position - 1, smooth);
   }
 
   forwardSubTopic(smooth: boolean): void {
-    if (this.hasNextTopic()) this.goToPosition(this.position + 1, smooth);
+    if (this.hasNextTopic()) this.chapterScroll?.goToPosition(this.position + 1, smooth);
   }
 
   /** Handed to the summary, which calls it and then closes; the scroll waits until this screen shows again. */
   readonly goTo = (target: SummaryTarget): void => {
-    if (!this.isShown()) {
+    const chapterScroll = this.chapterScroll;
+    if (!chapterScroll?.isShown()) {
       this.pendingTarget = target;
       return;
     }
     this.pendingTarget = undefined;
     if ('section' in target) {
       const index = this.sections.findIndex((section) => section.subTopic === target.section);
-      if (index >= 0) this.goToPosition(index + 1, true);
+      if (index >= 0) chapterScroll.goToPosition(index + 1, true);
     } else {
       const references = this.host.querySelector<HTMLElement>('.topic-content .topic-references');
-      if (references) this.scrollToElement(references, true);
+      if (references) void chapterScroll.scrollToElement(references, true);
     }
   };
 
@@ -275,7 +254,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.topic = topic;
     this.chapterHeadingId = `topic_${topic.id}`;
     this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}` }));
-    afterNextRender({ read: () => void this.startTracking() }, { injector: this.injector });
+    afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
   }
 
   private async loadFontSize(): Promise<void> {
@@ -284,107 +263,36 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.fontSizeClass = readingSizeClass(this.fontSize);
   }
 
-  private async startTracking(): Promise<void> {
+  private followScrolling(): void {
     const content = this.content();
     if (!content) return;
-    const scroller = await content.getScrollElement();
-    this.scrollElement = scroller;
-    this.zone.runOutsideAngular(() => {
-      scroller.addEventListener('scroll', this.onScroll, { passive: true });
-      // Fires on window resizes and orientation changes, when a hidden tab shows again,
-      // and when the text reflows (reading size, cards filled in).
-      this.resizeObserver = new ResizeObserver(() => this.updateSelectors());
-      this.resizeObserver.observe(scroller);
-      const area = this.host.querySelector('.topic-content');
-      if (area) this.resizeObserver.observe(area);
+    this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
+    void this.chapterScroll.start().then(() => {
+      // Opened from the search results: the first match is what the reader came for.
+      if (this.marked) this.showFirstMatch(false);
     });
   }
 
-  private scheduleTracking(): void {
-    if (this.trackingFrame) return;
-    this.trackingFrame = requestAnimationFrame(() => {
-      this.trackingFrame = 0;
-      this.onScrolled();
-    });
+  private showFirstMatch(smooth: boolean): void {
+    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
+    if (firstMark) void this.chapterScroll?.scrollToElement(firstMark, smooth);
   }
 
-  private onScrolled(): void {
-    const scroller = this.scrollElement;
-    if (!scroller || this.scrolling) return;
-    const scrollTop = scroller.scrollTop;
-    const delta = scrollTop - this.lastScrollTop;
-    this.lastScrollTop = scrollTop;
-    if (this.settledScrollTop !== undefined) {
-      if (Math.abs(scrollTop - this.settledScrollTop) < 2) return;
-      this.settledScrollTop = undefined;
-    }
-    this.trackPosition();
-    this.followWithBars(scrollTop, delta);
-  }
+  private readonly scrollListener: ChapterScrollListener = {
+    positionChanged: (position) => {
+      this.position = position;
+      this.currentSubtopic = this.sections[position - 1]?.subTopic;
+    },
+    // Reading on slides the bars away, unless the reader is using them.
+    readingOn: () => {
+      if (this.hideSearch && this.hideChangeFontSize) this.hideToolbars = true;
+    },
+    backAtTop: () => this.showBars(),
+  };
 
-  /** Reading on (scrolling down) slides the bars away; the top of the chapter brings them back. */
-  private followWithBars(scrollTop: number, delta: number): void {
-    this.scrolledDown = delta > 0 ? this.scrolledDown + delta : 0;
-    const hide = this.scrolledDown > HIDE_BARS_AFTER && this.hideSearch && this.hideChangeFontSize;
-    const show = scrollTop <= 0;
-    if ((hide && !this.hideToolbars) || (show && this.hideToolbars)) this.zone.run(() => (this.hideToolbars = hide));
-  }
-
-  private trackPosition(): void {
-    const scroller = this.scrollElement;
-    // A screen under another one, or in a hidden tab, has no layout to measure.
-    if (!scroller || scroller.clientHeight === 0 || this.scrolling || this.settledScrollTop !== undefined) return;
-    const top = scroller.getBoundingClientRect().top;
-    const position = readingPosition(
-      this.headings.map((heading) => heading.getBoundingClientRect().top - top),
-      this.headerBottom(top) + READING_LINE_BELOW_HEADER,
-    );
-    if (position !== this.position) this.zone.run(() => this.setPosition(position));
-  }
-
-  private setPosition(position: number): void {
-    this.position = position;
-    this.currentSubtopic = this.sections[position - 1]?.subTopic;
-  }
-
-  private goToPosition(position: number, smooth: boolean): void {
-    const target = position === 0 ? this.host.querySelector<HTMLElement>('.topic-content .topic-title') : this.headings[position - 1];
-    if (!target) return;
-    this.setPosition(position);
-    void this.scrollToElement(target, smooth, true);
-  }
-
-  /**
-   * Scrolls until the element stands just below the header. `keepPosition`: the
-   * caller has set the current section, which stays even where the end of the
-   * chapter stops the heading short of the top.
-   */
-  private async scrollToElement(element: HTMLElement, smooth: boolean, keepPosition = false): Promise<void> {
-    const content = this.content();
-    const scroller = this.scrollElement;
-    if (!content || !scroller) return;
-    const top = scroller.getBoundingClientRect().top;
-    const offset = element.getBoundingClientRect().top - top;
-    const y = Math.max(0, scroller.scrollTop + offset - this.headerBottom(top) - HEADING_GAP);
-    const run = ++this.scrollRuns;
-    this.scrolling = true;
-    await content.scrollToPoint(0, y, smooth ? SCROLL_DURATION_MS : 0);
-    // A quicker second tap starts a new scroll before this one ends; only the last one settles.
-    if (run !== this.scrollRuns) return;
-    this.scrolling = false;
-    this.lastScrollTop = scroller.scrollTop;
-    this.settledScrollTop = keepPosition ? scroller.scrollTop : undefined;
-    if (!keepPosition) this.trackPosition();
-  }
-
-  /** How far the header reaches over the text, measured live: it grows with the slider row and slides away. */
-  private headerBottom(scrollerTop: number): number {
+  private headerBottom(): number {
     const header: HTMLElement | undefined = this.navBar()?.nativeElement;
-    return header ? Math.max(0, header.getBoundingClientRect().bottom - scrollerTop) : 0;
-  }
-
-  private isShown(): boolean {
-    return !!this.scrollElement && this.scrollElement.clientHeight > 0;
+    return header ? header.getBoundingClientRect().bottom : 0;
   }
 
   private clearSearchMarks(): void {

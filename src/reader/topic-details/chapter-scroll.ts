@@ -1,0 +1,170 @@
+import type { NgZone } from '@angular/core';
+import type { IonContent } from '@ionic/angular';
+import { readingPosition } from './reading-position';
+
+/** A section becomes the current one once its heading rises this far past the header's lower edge. */
+const READING_LINE_BELOW_HEADER = 24;
+/** A heading scrolled to stops this far below the header. */
+const HEADING_GAP = 8;
+/** Scrolling down by more than this counts as reading on. */
+const READING_ON_AFTER = 24;
+const SCROLL_DURATION_MS = 300;
+
+/** What the chapter screen hears from the scrolling; each call runs inside Angular. */
+export interface ChapterScrollListener {
+  /** 0: the chapter's own text; k: the k-th section. */
+  positionChanged(position: number): void;
+  readingOn(): void;
+  backAtTop(): void;
+}
+
+/**
+ * Follows the reader through one rendered chapter: which section is current, and
+ * when they read on or come back to the top. Headings are measured where they lie
+ * at each look, inside the screen's own host element only, since heading ids repeat
+ * across chapters and two chapter screens can be open in two tabs.
+ *
+ * Scroll and resize handling runs outside Angular; the screen is refreshed only
+ * when something it shows changes.
+ */
+export class ChapterScroll {
+  position = 0;
+
+  private scroller?: HTMLElement;
+  private headings: HTMLElement[] = [];
+  private resizeObserver?: ResizeObserver;
+  private frame = 0;
+  private lastScrollTop = 0;
+  private scrolledDown = 0;
+  /** Set while a scroll of our own runs, and how many were started, so only the last one settles. */
+  private scrolling = false;
+  private scrollRuns = 0;
+  /** Where a scroll to a chosen section ended; that section stays current until the reader moves away. */
+  private settledScrollTop?: number;
+  private readonly onScroll = () => this.scheduleLook();
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly content: IonContent,
+    /** How far down the viewport the header reaches now: it grows with the slider row and slides away. */
+    private readonly headerBottom: () => number,
+    private readonly listener: ChapterScrollListener,
+    private readonly zone: NgZone,
+  ) {}
+
+  async start(): Promise<void> {
+    const scroller = await this.content.getScrollElement();
+    this.scroller = scroller;
+    this.zone.runOutsideAngular(() => {
+      scroller.addEventListener('scroll', this.onScroll, { passive: true });
+      // Fires on window resizes and orientation changes, when a hidden tab shows again,
+      // and when the text reflows (reading size, cards filled in, blocks first laid out).
+      this.resizeObserver = new ResizeObserver(() => this.updateSelectors());
+      this.resizeObserver.observe(scroller);
+      const area = this.host.querySelector('.topic-content');
+      if (area) this.resizeObserver.observe(area);
+    });
+  }
+
+  stop(): void {
+    this.resizeObserver?.disconnect();
+    this.scroller?.removeEventListener('scroll', this.onScroll);
+    cancelAnimationFrame(this.frame);
+  }
+
+  /** A screen under another one, or in a hidden tab, has no layout to measure. */
+  isShown(): boolean {
+    return !!this.scroller && this.scroller.clientHeight > 0;
+  }
+
+  /**
+   * Finds the section headings again after the layout changed. A section the reader
+   * went to is brought back under the header; otherwise the current section follows
+   * from where the headings now lie.
+   */
+  updateSelectors(): void {
+    this.headings = Array.from(this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading'));
+    if (this.settledScrollTop !== undefined && !this.scrolling && this.isShown()) this.goToPosition(this.position, false);
+    else this.look();
+  }
+
+  /** Takes the reader to the chapter's top (0) or to the k-th section, which becomes current at once. */
+  goToPosition(position: number, smooth: boolean): void {
+    const target = position === 0 ? this.host.querySelector<HTMLElement>('.topic-content .topic-title') : this.headings[position - 1];
+    if (!target) return;
+    this.setPosition(position);
+    void this.scrollTo(target, smooth, true);
+  }
+
+  /** Brings an element of the chapter (a search match, the references) up under the header. */
+  scrollToElement(element: HTMLElement, smooth: boolean): Promise<void> {
+    return this.scrollTo(element, smooth, false);
+  }
+
+  private async scrollTo(element: HTMLElement, smooth: boolean, keepPosition: boolean): Promise<void> {
+    const scroller = this.scroller;
+    if (!scroller) return;
+    const top = scroller.getBoundingClientRect().top;
+    const offset = element.getBoundingClientRect().top - top;
+    const y = Math.max(0, scroller.scrollTop + offset - this.headerLine(top) - HEADING_GAP);
+    const run = ++this.scrollRuns;
+    this.scrolling = true;
+    await this.content.scrollToPoint(0, y, smooth ? SCROLL_DURATION_MS : 0);
+    if (run !== this.scrollRuns) return;
+    this.scrolling = false;
+    this.lastScrollTop = scroller.scrollTop;
+    // The end of the chapter can stop a short last section's heading below the
+    // reading line; the chosen section stays current all the same.
+    this.settledScrollTop = keepPosition ? scroller.scrollTop : undefined;
+    if (!keepPosition) this.look();
+  }
+
+  private scheduleLook(): void {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.onScrolled();
+    });
+  }
+
+  private onScrolled(): void {
+    const scroller = this.scroller;
+    if (!scroller || this.scrolling) return;
+    const scrollTop = scroller.scrollTop;
+    const delta = scrollTop - this.lastScrollTop;
+    this.lastScrollTop = scrollTop;
+    if (this.settledScrollTop !== undefined) {
+      if (Math.abs(scrollTop - this.settledScrollTop) < 2) return;
+      this.settledScrollTop = undefined;
+    }
+    this.look();
+    this.followReading(scrollTop, delta);
+  }
+
+  private followReading(scrollTop: number, delta: number): void {
+    const before = this.scrolledDown;
+    this.scrolledDown = delta > 0 ? before + delta : 0;
+    if (before <= READING_ON_AFTER && this.scrolledDown > READING_ON_AFTER) this.zone.run(() => this.listener.readingOn());
+    if (scrollTop <= 0 && delta < 0) this.zone.run(() => this.listener.backAtTop());
+  }
+
+  private look(): void {
+    const scroller = this.scroller;
+    if (!scroller || !this.isShown() || this.scrolling || this.settledScrollTop !== undefined) return;
+    const top = scroller.getBoundingClientRect().top;
+    const position = readingPosition(
+      this.headings.map((heading) => heading.getBoundingClientRect().top - top),
+      this.headerLine(top) + READING_LINE_BELOW_HEADER,
+    );
+    if (position !== this.position) this.zone.run(() => this.setPosition(position));
+  }
+
+  private setPosition(position: number): void {
+    this.position = position;
+    this.listener.positionChanged(position);
+  }
+
+  private headerLine(scrollerTop: number): number {
+    return Math.max(0, this.headerBottom() - scrollerTop);
+  }
+}
