@@ -16,6 +16,7 @@ import {
   person,
   search,
   shareSocial,
+  timeOutline,
 } from 'ionicons/icons';
 
 /**
@@ -40,5 +41,6 @@ export function registerAppIcons(): void {
     'md-create': create,
     'md-calendar': calendar,
     'md-arrow-dropdown': caretDown,
+    'md-time': timeOutline,
   });
 }
