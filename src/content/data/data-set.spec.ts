@@ -524,9 +524,9 @@ describe('table catalogue', () => {
     expect(TABLES.flatMap((t) => t.content.headers).some((h: TableCell) => h.rowspan || h.colspan)).toBe(false);
   });
 
-  it('shares one body among the tables below 100, with combining marks in its header and two cells', () => {
+  it('shares one body object among the tables below 100, with combining marks in its header and two cells', () => {
     const series = TABLES.filter((t) => t.id < 100);
-    for (const t of series) expect(t.content).toEqual(series[0].content);
+    for (const t of series) expect(t.content).toBe(series[0].content);
     const content = series[0].content;
     expect(content.headers[0].content.normalize('NFC')).not.toBe(content.headers[0].content);
     expect(count(content.lines.flat(), (c) => c.content.normalize('NFC') !== c.content)).toBe(2);
