@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { collectConsoleErrors, openChapter } from './helpers';
+import { collectConsoleErrors, openChapter, searchFor, selectTab, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -193,3 +193,27 @@ async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
   await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
 }
 
+
+test('two chapter screens in two tabs each follow their own headings, though the ids repeat', async ({ page }) => {
+  // Chapter 2's sections carry topic_21 to topic_23, the ids of the headings of chapters 21 to 23.
+  const home = await openChapter(page, 2);
+  const chapter21Title = await page.locator('home-page .list-topics ion-item').nth(20).locator('h2').textContent();
+  await selectTab(page, 'Busca');
+  await searchFor(page, chapter21Title!.trim().split(/\s+/).slice(0, 3).join(' '));
+  await page.locator('page-search topic-list .favorite-topic', { has: page.locator('.topic-number', { hasText: /^21$/ }) }).click();
+  const search = tabReader(page, 'search');
+  await search.locator('h1#topic_21').waitFor();
+
+  await search.locator('ion-button.next-section').click();
+  const firstOf21 = (await search.locator('h2#topic_211').textContent()) ?? '';
+  await expect(search.locator('.footer-subtitle')).toHaveText(firstOf21);
+  await expect(search.locator('h2#topic_211')).toBeInViewport();
+
+  await selectTab(page, 'Início');
+  await home.locator('ion-button.next-section').click();
+  await expect(home.locator('h2#topic_21')).toBeInViewport();
+  await expect(home.locator('.footer-subtitle')).toHaveText((await home.locator('h2#topic_21').textContent()) ?? '');
+
+  await selectTab(page, 'Busca');
+  await expect(search.locator('.footer-subtitle')).toHaveText(firstOf21);
+});
