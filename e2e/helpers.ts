@@ -37,3 +37,10 @@ export async function openChapter(page: Page, id: number | string): Promise<Loca
   await reader.locator(`h1#topic_${id}`).waitFor();
   return reader;
 }
+
+/** Types a term in the search tab's field and presses Enter. */
+export async function searchFor(page: Page, term: string): Promise<void> {
+  const field = page.locator('page-search ion-input input');
+  await field.fill(term);
+  await field.press('Enter');
+}

@@ -20,7 +20,7 @@ export interface TableData extends CatalogueRecord {
 }
 
 const ANNEX_TITLES: Record<number, string> = { 100: 'Anexo A', 200: 'Anexo B', 300: 'Anexo C', 400: 'Anexo D' };
-export const ANNEX_BOARD_IDS = [100, 200, 210, 220, 230, 240, 250, 260, 300, 400, 410, 420];
+const ANNEX_BOARD_IDS = [100, 200, 210, 220, 230, 240, 250, 260, 300, 400, 410, 420];
 /** The annex picture of each annex board, named after its letter and part. */
 export const ANNEX_FILES: Record<number, string> = {
   100: 'Anexo_A', 200: 'Anexo_B', 210: 'Anexo_B1', 220: 'Anexo_B2', 230: 'Anexo_B3', 240: 'Anexo_B4', 250: 'Anexo_B5',
@@ -85,16 +85,15 @@ export function buildFigures(rng: Random): (CatalogueRecord & { ext: string })[]
 const cell = (content: string, spans: { rowspan?: number; colspan?: number } = {}): TableCellData => ({ content, ...spans });
 const nfd = (text: string) => text.normalize('NFD');
 
-function seriesBody(): TableData['content'] {
-  return {
-    headers: [cell(nfd('Distribuição dos itens por versão'))],
-    lines: [
-      [cell('<p align="center"><strong>Versão</strong></p>'), cell('<p>Coluna A</p>'), cell('<p>Coluna B</p>'), cell('<p>Coluna C</p>'), cell(nfd('<p>Observação</p>'))],
-      [cell('\n      <p>Primeira linha</p>\n    '), cell('12'), cell('15'), cell('9'), cell(nfd('<em>Revisão</em> parcial<br>em andamento'))],
-      [cell('<div>Grupo final</div>', { rowspan: 4 }), cell('<small>Nota</small>', { rowspan: 4 }), cell('&nbsp;'), cell('3<sup>a</sup> etapa'), cell('<u>Texto sublinhado</u>')],
-    ],
-  };
-}
+/** The body that the tables numbered below 100 share: one object, held by all five. */
+export const SERIES_BODY: TableData['content'] = {
+  headers: [cell(nfd('Distribuição dos itens por versão'))],
+  lines: [
+    [cell('<p align="center"><strong>Versão</strong></p>'), cell('<p>Coluna A</p>'), cell('<p>Coluna B</p>'), cell('<p>Coluna C</p>'), cell(nfd('<p>Observação</p>'))],
+    [cell('\n      <p>Primeira linha</p>\n    '), cell('12'), cell('15'), cell('9'), cell(nfd('<em>Revisão</em> parcial<br>em andamento'))],
+    [cell('<div>Grupo final</div>', { rowspan: 4 }), cell('<small>Nota</small>', { rowspan: 4 }), cell('&nbsp;'), cell('3<sup>a</sup> etapa'), cell('<u>Texto sublinhado</u>')],
+  ],
+};
 
 function rows(count: number, width: number, text: (row: number, column: number) => string): TableCellData[][] {
   return Array.from({ length: count }, (_, r) => Array.from({ length: width }, (_, c) => cell(text(r, c))));
@@ -106,7 +105,7 @@ export function buildTables(rng: Random): TableData[] {
     ({ id, title, description, source: '', content });
   const describe = () => caption(filler, rng, 30, 131);
   return [
-    ...[1, 4, 5, 6, 7].map((id) => record(id, `Tabela ${id}`, id === 7 ? captionOfLength(filler, rng, 132) : describe(), seriesBody())),
+    ...[1, 4, 5, 6, 7].map((id) => record(id, `Tabela ${id}`, id === 7 ? captionOfLength(filler, rng, 132) : describe(), SERIES_BODY)),
     record(101, 'Quadro 1', '', {
       headers: [cell('Itens do roteiro')],
       lines: [[cell('<li>Primeiro item do roteiro</li><li>Segundo item do roteiro</li><li>Terceiro item do roteiro</li>')]],

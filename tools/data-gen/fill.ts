@@ -21,7 +21,7 @@ export function fillDocument(chapters: ChapterNode[], rng: Random): void {
   fillLists(chapters, rng);
   markSubheadings(chapters, rng);
   markMentions(chapters);
-  numberSections(chapters, rng);
+  numberSections(chapters, filler, rng);
   allocateFeatures(chapters, rng);
   for (const chapter of chapters) {
     for (const s of chapterSlots(chapter)) s.text = render(s, filler, rng);
@@ -74,7 +74,7 @@ function fillBoxes(chapters: ChapterNode[]): void {
 /** 262 items over 58 lists, from 2 to 21 a list, with the sub-headings and the nested list. */
 function fillLists(chapters: ChapterNode[], rng: Random): void {
   const pooled = numbered(chapters).flatMap((c) => lists(chapterNodes(c))).filter((l) => l.pooled);
-  const item = (l: ListNode, chapter: number | string) => slot('item', 'chapter', chapter, 'free', { index: l.items.length });
+  const item = (chapter: number | string) => slot('item', 'chapter', chapter);
   const chapterOf = (l: ListNode) => chapters.find((c) => chapterNodes(c).includes(l))!.id;
   const fixedSizes = new Map<ListNode, number>();
 
@@ -102,7 +102,7 @@ function fillLists(chapters: ChapterNode[], rng: Random): void {
   for (const l of pooled) {
     const chapter = chapterOf(l);
     const size = fixedSizes.get(l)!;
-    while (l.items.length < size) l.items.push(item(l, chapter));
+    while (l.items.length < size) l.items.push(item(chapter));
   }
   lettered.items[0] = subheading(18, 'subheadBold', 0);
   lettered.items[3] = subheading(18, 'subheadBold', 1);
@@ -130,20 +130,13 @@ function subheading(chapter: number, role: 'subheadBold' | 'subheadH3', index: n
 function markSubheadings(chapters: ChapterNode[], rng: Random): void {
   const arrays = numbered(chapters).flatMap((c) => texts(chapterNodes(c))).filter((t) => t.pooled).map((t) => t.content as Slot[]);
   for (const paragraphs of rng.sample(arrays.filter((a) => a.length >= 2), 33)) paragraphs[0].role = 'h3';
-  let arrows = 17;
-  let signs = 33;
+  // Each long text turns its paragraphs after the first into bullet lines of one sign, until both budgets are spent.
+  const left = { bulletArrow: 17, bulletGt: 33 };
   for (const paragraphs of rng.shuffle(arrays.filter((a) => a.length >= 4))) {
-    const role = arrows > 0 && rng.next() < 0.4 ? 'bulletArrow' : signs > 0 ? 'bulletGt' : 'bulletArrow';
-    for (const p of paragraphs.slice(1)) {
-      if (role === 'bulletArrow' && arrows > 0) {
-        p.role = role;
-        arrows--;
-      } else if (role === 'bulletGt' && signs > 0) {
-        p.role = role;
-        signs--;
-      }
-    }
-    if (!arrows && !signs) return;
+    const role = left.bulletArrow > 0 && (rng.next() < 0.4 || !left.bulletGt) ? 'bulletArrow' : 'bulletGt';
+    for (const p of paragraphs.slice(1, 1 + left[role])) p.role = role;
+    left[role] = Math.max(0, left[role] - (paragraphs.length - 1));
+    if (!left.bulletArrow && !left.bulletGt) return;
   }
   throw new Error('not enough long texts for the bullet lines');
 }
@@ -170,7 +163,7 @@ function referenceName(kind: 'board' | 'figure', id: number): string {
 }
 
 /** Section numbers start with the chapter id; some are three-part numbers ("8.1.1"). */
-function numberSections(chapters: ChapterNode[], rng: Random): void {
+function numberSections(chapters: ChapterNode[], filler: Filler, rng: Random): void {
   const sections = numbered(chapters).flatMap((c) => (c.subTopics ?? []).map((s, i) => ({ chapter: c.id as number, section: s, index: i })));
   const twoBlanks = new Set(rng.sample(sections, 37));
   const italic = new Map([[`13:0`, 'Uso do termo <i>layout</i> no texto'], [`13:1`, 'Exemplos de <i>design</i> editorial']]);
@@ -188,7 +181,7 @@ function numberSections(chapters: ChapterNode[], rng: Random): void {
       minor = 0;
     }
     const number = minor ? `${chapter}.${major}.${minor}` : `${chapter}.${major}`;
-    const heading = italic.get(`${chapter}:${index}`) ?? new Filler(rng).heading(rng.next() < 0.6);
+    const heading = italic.get(`${chapter}:${index}`) ?? filler.heading(rng.next() < 0.6);
     section.title.fixed = `${number}${twoBlanks.has(entry) ? '  ' : ' '}${heading}`;
   }
 }

@@ -2,7 +2,7 @@
 // drawing (a grid of boxes, a chart or a scene) with small labels, so that zooming in shows more.
 import { Random } from '../data-gen/random';
 
-export const WIDTH = 1200;
+const WIDTH = 1200;
 const MARGIN = 48;
 const FONT = 'DejaVu Sans';
 const INK = '#1f2d3d';
@@ -17,12 +17,12 @@ export interface Picture {
   seed: number;
 }
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 /** Breaks `text` into lines of at most `width` characters, at blanks. */
-export function wrap(text: string, width: number): string[] {
+function wrap(text: string, width: number): string[] {
   const lines: string[] = [];
   let line = '';
   for (const word of text.split(/\s+/).filter(Boolean)) {

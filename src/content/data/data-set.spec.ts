@@ -264,6 +264,10 @@ describe('strings and markup', () => {
     expect(strings.filter((s) => s.text.includes('&')).map((s) => s.topic.id)).toEqual(Array(36).fill('RC'));
   });
 
+  it('sometimes splits a run of bold into adjacent elements', () => {
+    expect(texts.some((s) => s.includes('</b><b>'))).toBe(true);
+  });
+
   it('writes h3 only as a whole string: 34 paragraphs and 4 list sub-headings', () => {
     const h3 = strings.filter((s) => s.text.includes('<h3>'));
     expect(h3.every((s) => /^<h3>[^<]*<\/h3>$/.test(s.text))).toBe(true);
@@ -524,9 +528,9 @@ describe('table catalogue', () => {
     expect(TABLES.flatMap((t) => t.content.headers).some((h: TableCell) => h.rowspan || h.colspan)).toBe(false);
   });
 
-  it('shares one body among the tables below 100, with combining marks in its header and two cells', () => {
+  it('shares one body object among the tables below 100, with combining marks in its header and two cells', () => {
     const series = TABLES.filter((t) => t.id < 100);
-    for (const t of series) expect(t.content).toEqual(series[0].content);
+    for (const t of series) expect(t.content).toBe(series[0].content);
     const content = series[0].content;
     expect(content.headers[0].content.normalize('NFC')).not.toBe(content.headers[0].content);
     expect(count(content.lines.flat(), (c) => c.content.normalize('NFC') !== c.content)).toBe(2);

@@ -95,7 +95,8 @@ describe('ConfigObjectLoader', () => {
   });
 });
 
-describe('configLoaderFactory', () => {
+// A synchronous request in jsdom runs in a helper process, which is slow on a busy machine.
+describe('configLoaderFactory', { timeout: 30_000 }, () => {
   let server: TestServer;
   const xhr = new BrowserXhr();
   beforeAll(async () => (server = await startTestServer()));

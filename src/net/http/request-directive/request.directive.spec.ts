@@ -55,10 +55,17 @@ describe('RequestDirective against a real server', () => {
     return fixture;
   }
 
+  /** Waits until the call has ended, which hides the loading view. */
   async function settled(fixture: ComponentFixture<HostComponent>): Promise<HTMLElement> {
-    await settle(60);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    const element = fixture.nativeElement as HTMLElement;
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        if (shown(element).loading) throw new Error('the call is still running');
+      },
+      { timeout: 5000, interval: 20 },
+    );
+    return element;
   }
 
   const shown = (element: HTMLElement) => ({
@@ -124,7 +131,9 @@ describe('RequestDirective against a real server', () => {
 
   it('waits for an explicit call when requestOnInit is false', async () => {
     const fixture = render('/json', (host) => (host.requestOnInit = false));
-    expect(shown(await settled(fixture))).toEqual({ loading: true, content: true, empty: false, error: false });
+    await settle(100);
+    fixture.detectChanges();
+    expect(shown(fixture.nativeElement as HTMLElement)).toEqual({ loading: true, content: true, empty: false, error: false });
     expect(await server.received()).toEqual([]);
   });
 
@@ -143,6 +152,7 @@ describe('RequestDirective against a real server', () => {
     rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
     try {
       await settled(render(path, setUp));
+      await vi.waitFor(() => expect(unhandled).toHaveLength(1));
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
