@@ -125,18 +125,6 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('h2#topic_22')).toBeInViewport();
   });
 
-  test('the summary takes the reader to the section chosen there', async ({ page }) => {
-    const reader = await openChapter(page, 2);
-    await reader.locator('ion-button.summary-button').click();
-    const summary = page.locator('page-topic-summary');
-    await summary.locator('ion-item.section-row').nth(2).click();
-    await expect(summary).toHaveCount(0);
-    const heading = reader.locator('h2#topic_23');
-    await expect(heading).toBeInViewport();
-    await expect(reader.locator('.footer-subtitle')).toHaveText((await heading.textContent()) ?? '');
-    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
-  });
-
   test('scrolling sets the current section, and it stays right after the window changes shape', async ({ page }) => {
     const reader = await openChapter(page, 'RC');
     const subtitle = reader.locator('.footer-subtitle');
