@@ -1,6 +1,8 @@
 // Writes the built-in development data set into src/content/data. The guideline's wording is not
 // part of this app's sources: the generator makes neutral filler text of the document's exact
 // form (ids, structure, counts, markup and irregular entries). Run: npx tsx tools/generate-data.ts
+// Browser tests search the generated wording (chapter 7's links, for one): any change to the
+// generator or its seed rewrites that wording, so rerun the whole suite after one.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildBoards, buildFigures, buildTables, SERIES_BODY } from './data-gen/catalogues';

@@ -264,6 +264,10 @@ describe('strings and markup', () => {
     expect(strings.filter((s) => s.text.includes('&')).map((s) => s.topic.id)).toEqual(Array(36).fill('RC'));
   });
 
+  it('sometimes splits a run of bold into adjacent elements', () => {
+    expect(texts.some((s) => s.includes('</b><b>'))).toBe(true);
+  });
+
   it('writes h3 only as a whole string: 34 paragraphs and 4 list sub-headings', () => {
     const h3 = strings.filter((s) => s.text.includes('<h3>'));
     expect(h3.every((s) => /^<h3>[^<]*<\/h3>$/.test(s.text))).toBe(true);

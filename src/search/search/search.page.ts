@@ -1,9 +1,118 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonToolbar,
+} from '@ionic/angular';
+import { SearchResult } from '../../content/records';
+import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
+import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
+import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
+import { EmptyListComponent } from '../empty-list/empty-list.component';
+import { RecentSearchProvider } from '../recent-search.provider';
+import { ResultTab } from '../result-tabs';
+import { SearchOverall } from '../search-overall';
 
+/**
+ * The search tab: a whole-document search with its hits by kind, and the recent searches
+ * while no result is shown (before the first search, and whenever the field is emptied).
+ */
 @Component({
   selector: 'page-search',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonItem,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    ElementsTabSegment,
+    ElementsTabList,
+    EmptyListComponent,
+  ],
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+  providers: [...SCREEN_PROVIDERS],
 })
-export class SearchPage {}
+export class SearchPage {
+  private readonly searchOverall = inject(SearchOverall);
+  private readonly recentSearchProvider = inject(RecentSearchProvider);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly searchValue = signal('');
+  readonly searchResult = signal(new SearchResult());
+  readonly segment = signal<ResultTab | undefined>('topics');
+  readonly recentSearches = signal<string[] | null>(null);
+  readonly showRecentSearches = signal(true);
+  /** The header and rows show only while there is a recent search to list. */
+  readonly showRecentSearchBar = computed(() => this.showRecentSearches() && !!this.recentSearches()?.length);
+  readonly emptyMessage = 'Nenhuma pesquisa recente. Digite um termo acima para pesquisar em todo o conteúdo.';
+
+  readonly searchInput = viewChild.required(IonInput);
+  readonly content = viewChild.required(IonContent);
+
+  /** Only the newest search may show its result. */
+  private searchRun = 0;
+
+  constructor() {
+    this.recentSearchProvider.getRecentSearches().then((terms) => this.recentSearches.set(terms));
+    inject(SearchTabSelection)
+      .selected$.pipe(takeUntilDestroyed())
+      .subscribe((tab) => this.onTabSelected(tab));
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.searchValue.set(value ?? '');
+    if (!this.searchValue().trim()) this.showRecentSearches.set(true);
+  }
+
+  /** Searches the given recent term, or the field's text; a blank term searches nothing. */
+  async doSearch(term?: string): Promise<void> {
+    const query = (term ?? this.searchValue()).trim();
+    if (!query) {
+      this.showRecentSearches.set(true);
+      return;
+    }
+    const run = ++this.searchRun;
+    this.searchValue.set(query);
+    void this.closeKeyboard();
+    this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
+
+    const result = await this.searchOverall.executeOverallSearch(query);
+    if (run !== this.searchRun) return;
+    this.searchResult.set(result);
+    this.showRecentSearches.set(false);
+    void this.content().scrollToTop();
+  }
+
+  async deleteRecentSearches(): Promise<void> {
+    await this.recentSearchProvider.clearRecentSearches();
+    this.recentSearches.set([]);
+  }
+
+  private async closeKeyboard(): Promise<void> {
+    (await this.searchInput().getInputElement()).blur();
+  }
+
+  /**
+   * Selecting the search tab while this screen shows no result puts the cursor in the field;
+   * with a result on screen the keyboard would only cover it.
+   */
+  private onTabSelected(tab: HTMLElement): void {
+    const shown = tab.contains(this.host) && !this.host.classList.contains('ion-page-hidden');
+    if (shown && this.showRecentSearches()) void this.searchInput().setFocus();
+  }
+}

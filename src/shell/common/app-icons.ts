@@ -14,6 +14,7 @@ import {
   list,
   person,
   search,
+  timeOutline,
 } from 'ionicons/icons';
 
 /**
@@ -36,5 +37,6 @@ export function registerAppIcons(): void {
     'md-create': create,
     'md-calendar': calendar,
     'md-arrow-dropdown': caretDown,
+    'md-time': timeOutline,
   });
 }

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsoleErrors, openApp, openChapter, searchFor, selectTab } from './helpers';
+
+// "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
+const TERM = 'demonstracao';
+
+const screen = (page: Page) => page.locator('page-search');
+const resultTab = (page: Page, title: string) => screen(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
+const recentRows = (page: Page) => screen(page).locator('.list-content-search ion-item');
+
+test.beforeEach(async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Busca');
+});
+
+test('finds a term in chapters, boards and figures, one result tab at a time', async ({ page }) => {
+  const errors = collectConsoleErrors(page);
+  await searchFor(page, TERM);
+
+  await expect(resultTab(page, 'Capítulos')).toHaveClass(/segment-button-checked/);
+  await expect(screen(page).locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+
+  await resultTab(page, 'Quadros').click();
+  await expect(screen(page).locator('page-search-topic-tab')).toHaveCount(0);
+  await expect(screen(page).locator('page-search-board-tab kesp-reference-element').first()).toBeVisible();
+
+  await resultTab(page, 'Figuras').click();
+  await expect(screen(page).locator('page-search-board-tab')).toHaveCount(0);
+  await expect(screen(page).locator('page-search-figure-tab kesp-reference-element').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('opens a chapter from the results with the term marked, and unmarked when opened again from home', async ({ page }) => {
+  await searchFor(page, TERM);
+  const firstHit = screen(page).locator('page-search-topic-tab .favorite-topic').first();
+  const id = (await firstHit.locator('.topic-number').textContent())!.trim();
+  await firstHit.click();
+
+  const reader = page.locator('page-topic-details');
+  await expect(reader.locator('mark').first()).toBeVisible();
+  await expect(reader.locator('mark').first()).toHaveText(/^demonstração$/i);
+
+  await reader.locator('ion-back-button').click();
+  await expect(reader).toHaveCount(0);
+  await selectTab(page, 'Início');
+  const reopened = await openChapter(page, /^\d+$/.test(id) ? Number(id) : id);
+  await expect(reopened).toContainText(/demonstração/i);
+  await expect(reopened.locator('mark')).toHaveCount(0);
+});
+
+test('runs a recent search again by clicking it, then clears the recent searches', async ({ page }) => {
+  await searchFor(page, 'revisao');
+  await searchFor(page, TERM);
+  await screen(page).locator('ion-input input').fill('');
+  await expect(recentRows(page)).toHaveText([TERM, 'revisao']);
+
+  await recentRows(page).nth(1).click();
+  await expect(screen(page).locator('ion-input input')).toHaveValue('revisao');
+  await expect(screen(page).locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+
+  await screen(page).locator('ion-input input').fill('');
+  await expect(recentRows(page)).toHaveText(['revisao', TERM]);
+  await screen(page).locator('.list-header ion-button', { hasText: 'Limpar' }).click();
+  await expect(recentRows(page)).toHaveCount(0);
+  await expect(screen(page).locator('kesp-empty-list .message img')).toHaveAttribute('src', /no-data-search\.svg$/);
+
+  await page.reload();
+  await selectTab(page, 'Busca');
+  await expect(screen(page).locator('kesp-empty-list .message')).toBeVisible();
+  await expect(recentRows(page)).toHaveCount(0);
+});
+
+test('a term with no hits shows the empty view in every result tab', async ({ page }) => {
+  await searchFor(page, 'xyzzyq');
+  for (const [title, picture] of [
+    ['Capítulos', 'no-data-topic'],
+    ['Quadros', 'no-data-board'],
+    ['Figuras', 'no-data-figure'],
+  ]) {
+    await resultTab(page, title).click();
+    const empty = screen(page).locator('elements-tab-list kesp-empty-list .message');
+    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`${picture}\\.svg$`));
+    await expect(empty).toContainText('Nenhum resultado encontrado');
+  }
+});
+
+test('a blank field starts no search and keeps the recent searches', async ({ page }) => {
+  await searchFor(page, TERM);
+  await searchFor(page, '   ');
+  await expect(screen(page).locator('elements-tab-list')).toHaveCount(0);
+  await expect(recentRows(page)).toHaveText([TERM]);
+});

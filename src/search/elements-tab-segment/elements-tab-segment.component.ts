@@ -1,0 +1,21 @@
+import { Component, model } from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { RESULT_TABS, ResultTab } from '../result-tabs';
+
+/** The row of tab buttons that picks which kind of entry a tabbed list shows. */
+@Component({
+  selector: 'elements-tab-segment',
+  imports: [IonSegment, IonSegmentButton, IonLabel],
+  templateUrl: './elements-tab-segment.component.html',
+  styleUrl: './elements-tab-segment.component.scss',
+})
+export class ElementsTabSegment {
+  /** Two-way: the host binds it with `[(segment)]`; only a pick by the user emits `segmentChange`. */
+  readonly segment = model<ResultTab>();
+  readonly resultTabs = RESULT_TABS;
+
+  onSegmentChange(value: unknown): void {
+    const picked = this.resultTabs.find((tab) => tab.value === value);
+    if (picked && picked.value !== this.segment()) this.segment.set(picked.value);
+  }
+}
