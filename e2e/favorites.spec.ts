@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, selectTab } from './helpers';
+import { collectConsoleErrors, expectEveryTabEmpty, openApp, openChapter, selectTab } from './helpers';
 
 const favorites = (page: Page) => page.locator('page-favorites');
-const favoritesTab = (page: Page, title: string) => favorites(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
 const favoriteChapters = (page: Page) => favorites(page).locator('page-favorites-topics-tab .favorite-topic');
 const bookmark = (screen: Locator) => screen.locator('ion-button.favorite-button');
 
@@ -15,16 +14,7 @@ test('with nothing bookmarked every favourites tab shows its empty view', async 
   await openApp(page);
   await selectTab(page, 'Favoritos');
   await expect(favorites(page).locator('ion-title')).toHaveText('Favoritos');
-  for (const [title, picture] of [
-    ['Capítulos', 'no-data-topic'],
-    ['Quadros', 'no-data-board'],
-    ['Figuras', 'no-data-figure'],
-  ]) {
-    await favoritesTab(page, title).click();
-    const empty = favorites(page).locator('kesp-empty-list .message');
-    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`${picture}\\.svg$`));
-    await expect(empty).toContainText('Você ainda não tem');
-  }
+  await expectEveryTabEmpty(favorites(page), 'Você ainda não tem');
 });
 
 test('a chapter bookmarked in the reader shows in the favourites, also after a reload, until it is removed', async ({ page }) => {
@@ -56,3 +46,4 @@ test('a chapter bookmarked in the reader shows in the favourites, also after a r
   await expect(favorites(page).locator('page-favorites-topics-tab kesp-empty-list .message')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
