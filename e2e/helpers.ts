@@ -21,6 +21,11 @@ export async function selectTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
+/** The chapter screen on top of a tab's stack ("home", "favorites", "search"). */
+export function tabReader(page: Page, tab: string): Locator {
+  return page.locator(`ion-tab[tab="${tab}"] page-topic-details:not(.ion-page-hidden)`);
+}
+
 /** Chapter ids in the order of the home list. */
 export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length: 40 }, (_, index) => index + 1), 'R', 'RC', 'A'];
 
@@ -28,7 +33,7 @@ export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length
 export async function openChapter(page: Page, id: number | string): Promise<Locator> {
   if (!page.url().startsWith('http')) await openApp(page);
   await page.locator('home-page .list-topics ion-item').nth(CHAPTER_IDS.indexOf(id)).click();
-  const reader = page.locator('page-topic-details:not(.ion-page-hidden)');
+  const reader = tabReader(page, 'home');
   await reader.locator(`h1#topic_${id}`).waitFor();
   return reader;
 }
