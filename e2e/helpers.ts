@@ -21,6 +21,11 @@ export async function selectTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
+/** A screen as shown now: in the selected tab, and not a page left hidden under the top one. */
+export function shownPage(page: Page, tag: string): Locator {
+  return page.locator(`ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`);
+}
+
 /** The chapter screen on top of a tab's stack ("home", "favorites", "search"). */
 export function tabReader(page: Page, tab: string): Locator {
   return page.locator(`ion-tab[tab="${tab}"] page-topic-details:not(.ion-page-hidden)`);

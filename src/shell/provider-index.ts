@@ -6,6 +6,7 @@ import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { TopicProvider } from '../content/topic.provider';
 import { FontSizeProvider } from '../reader/font-size/font-size.provider';
+import { ShareProvider } from '../reader/image-viewer/share.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
@@ -33,4 +34,5 @@ export const ProviderIndex: Provider[] = [
   CodePushProvider,
   AnalyticsProvider,
   CalculatorToast,
+  ShareProvider,
 ];
