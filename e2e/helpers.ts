@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Records every console error and uncaught page error from now on. */
 export function collectConsoleErrors(page: Page): string[] {
@@ -48,4 +48,18 @@ export async function searchFor(page: Page, term: string): Promise<void> {
   const field = page.locator('page-search ion-input input');
   await field.fill(term);
   await field.press('Enter');
+}
+
+/** Walks the three tabs of a search or favourites screen and checks each shows its empty view with the message. */
+export async function expectEveryTabEmpty(screen: Locator, message: string): Promise<void> {
+  for (const [title, kind] of [
+    ['Capítulos', 'topic'],
+    ['Quadros', 'board'],
+    ['Figuras', 'figure'],
+  ]) {
+    await screen.locator('elements-tab-segment ion-segment-button', { hasText: title }).click();
+    const empty = screen.locator('elements-tab-list kesp-empty-list .message');
+    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`no-data-${kind}\\.svg$`));
+    await expect(empty).toContainText(message);
+  }
 }
