@@ -8,7 +8,7 @@ import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { NavigationStack } from '../../shell/common/navigation';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
-import { missingRecordTitle, referenceImageUrl } from './reference-image';
+import { missingRecordTitle, referenceGlyph, referenceImageUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
 
@@ -55,6 +55,7 @@ export class ReferenceElementComponent {
     const record = this.record();
     return record ? referenceImageUrl(this.kind(), record.id) : undefined;
   });
+  readonly glyph = computed(() => referenceGlyph(this.kind()));
 
   constructor() {
     effect(() => {

@@ -13,6 +13,17 @@ export function referenceImageUrl(type: string | undefined, id: number): string 
   return undefined;
 }
 
+const KIND_GLYPHS: Record<string, string> = {
+  [ElementType.BOARD]: 'icon-boards',
+  [ElementType.FIGURE]: 'icon-figures',
+  [ElementType.TABLE]: 'icon-tables',
+};
+
+/** The icon-font glyph that stands in for a card without a picture (a table, board 6). */
+export function referenceGlyph(type: string | undefined): string {
+  return (type && KIND_GLYPHS[type]) || 'icon-reference';
+}
+
 const MISSING_RECORD_TITLES: Record<string, string> = {
   [ElementType.BOARD]: 'Quadro não encontrado',
   [ElementType.FIGURE]: 'Figura não encontrada',
