@@ -13,17 +13,6 @@ export function referenceImageUrl(type: string | undefined, id: number): string 
   return undefined;
 }
 
-const KIND_GLYPHS: Record<string, string> = {
-  [ElementType.BOARD]: 'icon-boards',
-  [ElementType.FIGURE]: 'icon-figures',
-  [ElementType.TABLE]: 'icon-tables',
-};
-
-/** The icon-font glyph that stands in for a card without a picture (a table, board 6). */
-export function referenceGlyph(type: string | undefined): string {
-  return (type && KIND_GLYPHS[type]) || 'icon-reference';
-}
-
 const MISSING_RECORD_TITLES: Record<string, string> = {
   [ElementType.BOARD]: 'Quadro não encontrado',
   [ElementType.FIGURE]: 'Figura não encontrada',
@@ -33,4 +22,15 @@ const MISSING_RECORD_TITLES: Record<string, string> = {
 /** What a card says when its reference names no record (chapters cite figures 6 and 20, which have none). */
 export function missingRecordTitle(type: string | undefined): string {
   return (type && MISSING_RECORD_TITLES[type]) || 'Elemento não encontrado';
+}
+
+const KIND_GLYPHS: Record<string, string> = {
+  [ElementType.BOARD]: 'icon-boards',
+  [ElementType.FIGURE]: 'icon-figures',
+  [ElementType.TABLE]: 'icon-tables',
+};
+
+/** The icon-font glyph that stands in a card's thumbnail where there is no picture to show. */
+export function kindGlyph(type: string | undefined): string {
+  return (type && KIND_GLYPHS[type]) || 'icon-reference';
 }
