@@ -61,7 +61,7 @@ function openChapterFromRow({ row, paragraphs }) {
 }
 
 async function closeChapter() {
-  await document.querySelector('ion-tab:not(.tab-hidden) ion-nav, ion-nav').pop();
+  await document.querySelector('page-topic-details').closest('ion-nav').pop();
   while (document.querySelector('page-topic-details')) await new Promise((next) => setTimeout(next, 20));
 }
 

@@ -46,15 +46,30 @@ function enterUntilPainted() {
     const screen = document.querySelector('page-search');
     const input = screen.querySelector('ion-input input');
     const firstRow = () => screen.querySelector('elements-tab-list .favorite-topic');
-    const start = performance.now();
-    // The frame that shows the row is painted once the animation-frame callbacks before it have run.
-    const afterPaint = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+    // Whether the browser is inside a frame's animation callbacks; a change made there is
+    // painted at the end of that frame, a change made in any other task at the next one.
+    let inFrame = false;
+    let watching = true;
+    const watchFrames = () => {
+      if (!watching) return;
+      inFrame = true;
+      setTimeout(() => (inFrame = false));
+      requestAnimationFrame(watchFrames);
+    };
+    requestAnimationFrame(watchFrames);
+    const done = () => {
+      watching = false;
+      resolve(performance.now() - start);
+    };
     const observer = new MutationObserver(() => {
       if (!firstRow()) return;
       observer.disconnect();
-      afterPaint();
+      // A task queued after a frame's callbacks runs once that frame is painted.
+      if (inFrame) setTimeout(done);
+      else requestAnimationFrame(() => setTimeout(done));
     });
     observer.observe(screen, { childList: true, subtree: true });
+    const start = performance.now();
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
   });
 }

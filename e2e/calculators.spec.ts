@@ -115,6 +115,7 @@ test.describe('gestational age', () => {
   });
 
   test('by the last period, across the leap day; Cancelar leaves the date as it was', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
     await openCalculator(page, 'Idade gestacional estimada');
     const gestacional = screen(page, 'page-gestacional');
     await expect(calcular(page)).toBeEnabled();
@@ -123,7 +124,8 @@ test.describe('gestational age', () => {
 
     await pickDate(page, 'Data última mestruação', { day: 29, month: 2, year: 2024 });
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
-    await gestacional.getByRole('button', { name: 'Data última mestruação' }).click();
+    // The space key released on the row opens the picker too.
+    await gestacional.getByRole('button', { name: 'Data última mestruação' }).press(' ');
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
     await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
@@ -137,6 +139,7 @@ test.describe('gestational age', () => {
     await expect(resultado.locator('.label-resp')).toHaveText(['1 semana e 3 dias', '05/12/2024']);
     await recalcular(page).click();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+    expect(errors).toEqual([]);
   });
 
   test('a last period in the future shows its message', async ({ page }) => {

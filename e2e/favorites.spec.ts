@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, selectTab } from './helpers';
+import { collectConsoleErrors, expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
 
 const favorites = (page: Page) => page.locator('page-favorites');
 const favoritesTab = (page: Page, title: string) => favorites(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
@@ -15,16 +15,7 @@ test('with nothing bookmarked every favourites tab shows its empty view', async 
   await openApp(page);
   await selectTab(page, 'Favoritos');
   await expect(favorites(page).locator('ion-title')).toHaveText('Favoritos');
-  for (const [title, picture] of [
-    ['Capítulos', 'no-data-topic'],
-    ['Quadros', 'no-data-board'],
-    ['Figuras', 'no-data-figure'],
-  ]) {
-    await favoritesTab(page, title).click();
-    const empty = favorites(page).locator('kesp-empty-list .message');
-    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`${picture}\\.svg$`));
-    await expect(empty).toContainText('Você ainda não tem');
-  }
+  await expectEveryTabEmpty(favorites(page), 'Você ainda não tem');
 });
 
 test('a chapter bookmarked in the reader shows in the favourites, also after a reload, until it is removed', async ({ page }) => {
@@ -54,5 +45,51 @@ test('a chapter bookmarked in the reader shows in the favourites, also after a r
   await opened.locator('ion-back-button').click();
   await expect(favoriteChapters(page)).toHaveCount(0);
   await expect(favorites(page).locator('page-favorites-topics-tab kesp-empty-list .message')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** Opens the first card of a search result tab, bookmarks it in the image viewer and comes back; answers its title. */
+async function bookmarkFirstResult(page: Page, tab: string): Promise<string> {
+  await page.locator('page-search elements-tab-segment ion-segment-button', { hasText: tab }).click();
+  const card = page.locator('page-search elements-tab-list kesp-reference-element').first();
+  const title = (await card.locator('.title').textContent())!.trim();
+  await card.click();
+  const viewer = page.locator('page-image-viewer');
+  await toggleBookmark(viewer, true);
+  await viewer.locator('ion-back-button').click();
+  await expect(viewer).toHaveCount(0);
+  return title;
+}
+
+async function expectFavoriteCards(page: Page, tab: string, titles: string[]): Promise<void> {
+  await favoritesTab(page, tab).click();
+  await expect(favorites(page).locator('elements-tab-list kesp-reference-element .title')).toHaveText(titles);
+}
+
+test('a board and a figure bookmarked in the image viewer show in their favourites tabs, also after a reload, until removed', async ({
+  page,
+}) => {
+  const errors = collectConsoleErrors(page);
+  await openApp(page);
+  await selectTab(page, 'Busca');
+  await searchFor(page, 'demonstracao');
+  const board = await bookmarkFirstResult(page, 'Quadros');
+  const figure = await bookmarkFirstResult(page, 'Figuras');
+
+  await selectTab(page, 'Favoritos');
+  await expectFavoriteCards(page, 'Quadros', [board]);
+  await expectFavoriteCards(page, 'Figuras', [figure]);
+  await page.reload();
+  await selectTab(page, 'Favoritos');
+  await expectFavoriteCards(page, 'Quadros', [board]);
+  await expectFavoriteCards(page, 'Figuras', [figure]);
+
+  await favorites(page).locator('elements-tab-list kesp-reference-element').first().click();
+  const viewer = page.locator('page-image-viewer');
+  await toggleBookmark(viewer, false);
+  await viewer.locator('ion-back-button').click();
+  await expect(favorites(page).locator('elements-tab-list kesp-reference-element')).toHaveCount(0);
+  await expect(favorites(page).locator('page-favorites-figures-tab kesp-empty-list .message')).toBeVisible();
+  await expectFavoriteCards(page, 'Quadros', [board]);
   expect(errors).toEqual([]);
 });

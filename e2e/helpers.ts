@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Records every console error and uncaught page error from now on. */
 export function collectConsoleErrors(page: Page): string[] {
@@ -21,6 +21,16 @@ export async function selectTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
 }
 
+/** A screen as shown now: in the selected tab, and not a page left hidden under the top one. */
+export function shownPage(page: Page, tag: string): Locator {
+  return page.locator(`ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`);
+}
+
+/** The chapter screen on top of a tab's stack ("home", "favorites", "search"). */
+export function tabReader(page: Page, tab: string): Locator {
+  return page.locator(`ion-tab[tab="${tab}"] page-topic-details:not(.ion-page-hidden)`);
+}
+
 /** Chapter ids in the order of the home list. */
 export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length: 40 }, (_, index) => index + 1), 'R', 'RC', 'A'];
 
@@ -28,7 +38,7 @@ export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length
 export async function openChapter(page: Page, id: number | string): Promise<Locator> {
   if (!page.url().startsWith('http')) await openApp(page);
   await page.locator('home-page .list-topics ion-item').nth(CHAPTER_IDS.indexOf(id)).click();
-  const reader = page.locator('page-topic-details:not(.ion-page-hidden)');
+  const reader = tabReader(page, 'home');
   await reader.locator(`h1#topic_${id}`).waitFor();
   return reader;
 }
@@ -38,4 +48,18 @@ export async function searchFor(page: Page, term: string): Promise<void> {
   const field = page.locator('page-search ion-input input');
   await field.fill(term);
   await field.press('Enter');
+}
+
+/** Walks the three tabs of a search or favourites screen and checks each shows its empty view with the message. */
+export async function expectEveryTabEmpty(screen: Locator, message: string): Promise<void> {
+  for (const [title, kind] of [
+    ['Capítulos', 'topic'],
+    ['Quadros', 'board'],
+    ['Figuras', 'figure'],
+  ]) {
+    await screen.locator('elements-tab-segment ion-segment-button', { hasText: title }).click();
+    const empty = screen.locator('elements-tab-list kesp-empty-list .message');
+    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`no-data-${kind}\\.svg$`));
+    await expect(empty).toContainText(message);
+  }
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { collectConsoleErrors, openChapter } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectConsoleErrors, openChapter, searchFor, selectTab, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -181,3 +181,35 @@ async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
   await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
 }
 
+
+test('two chapter screens in two tabs each follow their own headings, though the ids repeat', async ({ page }) => {
+  // Chapter 2's sections carry topic_21 to topic_23, the ids of the headings of chapters 21 to 23.
+  const home = await openChapter(page, 2);
+  await switchTabOverChapter(page, 'Busca');
+  await searchFor(page, 'leitura');
+  await page.locator('page-search topic-list .favorite-topic', { has: page.locator('.topic-number', { hasText: /^21$/ }) }).click();
+  const search = tabReader(page, 'search');
+  await search.locator('h1#topic_21').waitFor();
+
+  await search.locator('ion-button.next-section').click();
+  const firstOf21 = (await search.locator('h2#topic_211').textContent()) ?? '';
+  await expect(search.locator('.footer-subtitle')).toHaveText(firstOf21);
+  await expect(search.locator('h2#topic_211')).toBeInViewport();
+
+  await switchTabOverChapter(page, 'Início');
+  await home.locator('ion-button.next-section').click();
+  await expect(home.locator('h2#topic_21')).toBeInViewport();
+  await expect(home.locator('.footer-subtitle')).toHaveText((await home.locator('h2#topic_21').textContent()) ?? '');
+
+  await switchTabOverChapter(page, 'Busca');
+  await expect(search.locator('.footer-subtitle')).toHaveText(firstOf21);
+});
+
+/**
+ * The tab bar hides over a chapter screen; it is shown again here so that a second
+ * tab can hold a chapter screen of its own while the first keeps one.
+ */
+async function switchTabOverChapter(page: Page, name: string): Promise<void> {
+  await page.locator('ion-tab-bar').evaluate((bar) => bar.classList.remove('sub-page'));
+  await selectTab(page, name);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, searchFor, selectTab } from './helpers';
+import { collectConsoleErrors, expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -72,16 +72,7 @@ test('runs a recent search again by clicking it, then clears the recent searches
 
 test('a term with no hits shows the empty view in every result tab', async ({ page }) => {
   await searchFor(page, 'xyzzyq');
-  for (const [title, picture] of [
-    ['Capítulos', 'no-data-topic'],
-    ['Quadros', 'no-data-board'],
-    ['Figuras', 'no-data-figure'],
-  ]) {
-    await resultTab(page, title).click();
-    const empty = screen(page).locator('elements-tab-list kesp-empty-list .message');
-    await expect(empty.locator('img')).toHaveAttribute('src', new RegExp(`${picture}\\.svg$`));
-    await expect(empty).toContainText('Nenhum resultado encontrado');
-  }
+  await expectEveryTabEmpty(screen(page), 'Nenhum resultado encontrado');
 });
 
 test('a blank field starts no search and keeps the recent searches', async ({ page }) => {

@@ -13,7 +13,8 @@ mkdirSync(reports, { recursive: true });
 const unitStatus = run(`npx ng test --watch=false --reporters=default --reporters=json --output-file=${reports}/unit.json`);
 const unit = counts(`${reports}/unit.json`, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 
-const buildStatus = run('npx ng build');
+// The harness build holds the test-only screens that the app itself never opens (e2e/harness).
+const buildStatus = run('npx ng build') || run('npx ng build --configuration production,harness');
 let e2e = { passed: 0, failed: 0 };
 let e2eStatus = 1;
 if (buildStatus === 0) {

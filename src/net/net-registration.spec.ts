@@ -1,5 +1,5 @@
-import { ApplicationRef, EnvironmentInjector, type ProviderToken } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { EnvironmentInjector, type ProviderToken } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../shell/app.module';
 import { ConfigurationModule } from './config/configuration.module';
 import { Config } from './config/config.tokens';
@@ -32,26 +32,19 @@ function isMade(injector: EnvironmentInjector, token: ProviderToken<unknown>): b
 }
 
 describe('the app start-up', () => {
-  it('makes the four module objects of the HTTP layer and none of its services', async () => {
-    document.body.appendChild(document.createElement('kesp-root'));
-    const app = await platformBrowser().bootstrapModule(AppModule);
-    const injector = app.injector.get(EnvironmentInjector);
-    const appRef = app.injector.get(ApplicationRef);
-    try {
-      expect(LAYER_MODULES.map((module) => isMade(injector, module))).toEqual([true, true, true, true]);
-      expect(LAYER_SERVICES.filter((token) => isMade(injector, token))).toEqual([]);
+  it('makes the four module objects of the HTTP layer and none of its services', () => {
+    // The root module's registrations as start-up builds them, without the screens, which
+    // never ask for the layer.
+    TestBed.configureTestingModule({ imports: [AppModule] });
+    const injector = TestBed.inject(EnvironmentInjector);
+    expect(LAYER_MODULES.map((module) => isMade(injector, module))).toEqual([true, true, true, true]);
+    expect(LAYER_SERVICES.filter((token) => isMade(injector, token))).toEqual([]);
 
-      const http = injector.get(Http);
-      expect(LAYER_SERVICES.filter((token) => !isMade(injector, token))).toEqual([Events]);
-      expect(injector.get(ConnectionBackend)).toBeInstanceOf(EventBackend);
-      expect(http.getRequestFactory()!.getMetadata().has('exemplo')).toBe(true);
-      expect(http.options).toEqual({});
-      expect(http.getRequestFactory()!.getDefaultOptions()).toEqual({});
-    } finally {
-      // Let the first screens finish attaching before taking the app down.
-      await appRef.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      appRef.destroy();
-    }
+    const http = injector.get(Http);
+    expect(LAYER_SERVICES.filter((token) => !isMade(injector, token))).toEqual([Events]);
+    expect(injector.get(ConnectionBackend)).toBeInstanceOf(EventBackend);
+    expect(http.getRequestFactory()!.getMetadata().has('exemplo')).toBe(true);
+    expect(http.options).toEqual({});
+    expect(http.getRequestFactory()!.getDefaultOptions()).toEqual({});
   });
 });

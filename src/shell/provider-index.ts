@@ -7,6 +7,7 @@ import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { TopicProvider } from '../content/topic.provider';
 import { FontSizeProvider } from '../reader/font-size/font-size.provider';
+import { ShareProvider } from '../reader/image-viewer/share.provider';
 import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
@@ -34,5 +35,6 @@ export const ProviderIndex: Provider[] = [
   CodePushProvider,
   AnalyticsProvider,
   CalculatorToast,
+  ShareProvider,
   ContentPreloader,
 ];

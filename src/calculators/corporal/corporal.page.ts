@@ -9,24 +9,15 @@ import { ResultadoCorporal, calculateCorporal } from './corporal-calculation';
 @Component({
   selector: 'page-corporal',
   imports: [CalculatorFrameComponent, WeightHeightFormComponent],
-  template: `
-    <kesp-calculator-frame [heading]="['SUPERFÍCIE', 'CORPOREA']">
-      <kesp-weight-height-form
-        heightUnit="cm"
-        heightMask="sonumero"
-        [heightMaxLength]="3"
-        [(peso)]="peso"
-        [(altura)]="altura"
-        (calcular)="doCalcular()"
-      />
-    </kesp-calculator-frame>
-  `,
+  templateUrl: '../frame/weight-height-screen.html',
   providers: [...SCREEN_PROVIDERS],
 })
 export class CorporalPage extends WeightHeightScreen<ResultadoCorporal> {
+  protected readonly heading = ['SUPERFÍCIE', 'CORPOREA'];
+  protected readonly height = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
+  protected readonly calculate = calculateCorporal;
+
   protected resultPage(): Type<unknown> {
     return ResultadoCorporalPage;
   }
-
-  protected readonly calculate = calculateCorporal;
 }

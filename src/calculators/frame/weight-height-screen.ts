@@ -4,7 +4,17 @@ import { Outcome } from '../input/measure';
 import { CalculatorToast } from './calculator-toast';
 import { openOutcome } from './result-screen';
 
-/** The body mass index and body surface screens: weight and height in, a toast for what cannot be computed. */
+/** The height field of a weight-and-height screen. */
+export interface HeightField {
+  readonly unit: string;
+  readonly mask: string;
+  readonly maxLength: number;
+}
+
+/**
+ * The body mass index and body surface screens, which share the template beside
+ * this file: weight and height in, a toast for what cannot be computed.
+ */
 @Directive()
 export abstract class WeightHeightScreen<T> {
   private readonly navigation = inject(NavigationStack);
@@ -15,9 +25,11 @@ export abstract class WeightHeightScreen<T> {
   /** In the unit of the screen's height field. */
   altura?: string;
 
+  protected abstract readonly heading: readonly string[];
+  protected abstract readonly height: HeightField;
+  protected abstract readonly calculate: (peso: string | undefined, altura: string | undefined) => Outcome<T>;
   /** Asked for when needed: the screen classes come from the page index, which loads the screens. */
   protected abstract resultPage(): Type<unknown>;
-  protected abstract readonly calculate: (peso: string | undefined, altura: string | undefined) => Outcome<T>;
 
   doCalcular(): Promise<void> {
     return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => this.toast.show(error));

@@ -9,24 +9,15 @@ import { ResultadoMassa, calculateMassa } from './massa-calculation';
 @Component({
   selector: 'page-massa',
   imports: [CalculatorFrameComponent, WeightHeightFormComponent],
-  template: `
-    <kesp-calculator-frame [heading]="['ÍNDICE DE MASSA', 'CORPORAL']">
-      <kesp-weight-height-form
-        heightUnit="m"
-        heightMask="altura"
-        [heightMaxLength]="4"
-        [(peso)]="peso"
-        [(altura)]="altura"
-        (calcular)="doCalcular()"
-      />
-    </kesp-calculator-frame>
-  `,
+  templateUrl: '../frame/weight-height-screen.html',
   providers: [...SCREEN_PROVIDERS],
 })
 export class MassaPage extends WeightHeightScreen<ResultadoMassa> {
+  protected readonly heading = ['ÍNDICE DE MASSA', 'CORPORAL'];
+  protected readonly height = { unit: 'm', mask: 'altura', maxLength: 4 };
+  protected readonly calculate = calculateMassa;
+
   protected resultPage(): Type<unknown> {
     return ResultadoMassaPage;
   }
-
-  protected readonly calculate = calculateMassa;
 }

@@ -1,9 +1,89 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { ElementType } from '../../content/element-types';
+import type { Board, Figure } from '../../content/records';
+import { FavoritesProvider } from '../../search/favorites.provider';
+import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { BarTitleComponent } from '../bar-title/bar-title.component';
+import { FavoriteSwitch } from '../common/favorite-switch';
+import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
+import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
+import { referenceImageUrl } from '../reference-element/reference-image';
+import { sharedFileName, type PictureKind } from './picture-source';
+import { ShareProvider, type ShareOutcome } from './share.provider';
 
+const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
+  unavailable: 'Este aparelho não permite compartilhar imagens.',
+  failed: 'Não foi possível compartilhar a imagem. Tente novamente.',
+};
+
+/** A board or a figure as a picture to pan and zoom, with its favourite and share buttons. */
 @Component({
   selector: 'page-image-viewer',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  templateUrl: './image-viewer.page.html',
+  providers: [...SCREEN_PROVIDERS],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
 })
-export class ImageViewerPage {}
+export class ImageViewerPage implements OnInit {
+  readonly params = input(new PageParams());
+
+  private readonly favorites = inject(FavoritesProvider);
+  private readonly shareSheet = inject(ShareProvider);
+  private readonly notice = inject(Notice);
+
+  readonly resource = computed(() => this.params().get<Board | Figure>('resource')!);
+  readonly type = computed(() => this.params().get<PictureKind>('type')!);
+  readonly sourceUrl = computed(() => referenceImageUrl(this.type(), this.resource().id));
+  /** Only references that allow it offer sharing, and only a picture that exists can be shared. */
+  readonly canShare = computed(() => this.params().get<boolean>('share') === true && this.sourceUrl() !== undefined);
+  readonly sharing = signal(false);
+  /** Tells the picture that its area changed size: after the screen came in, and after a rotation. */
+  readonly parentSubject = new Subject<ZoomNotice>();
+
+  readonly favorite = new FavoriteSwitch({
+    isFavorite: () => (this.isBoard() ? this.favorites.isBoardFavorite(this.id()) : this.favorites.isFigureFavorite(this.id())),
+    add: () => (this.isBoard() ? this.favorites.addBoard(this.id()) : this.favorites.addFigure(this.id())),
+    remove: () => (this.isBoard() ? this.favorites.removeBoard(this.id()) : this.favorites.removeFigure(this.id())),
+  });
+
+  ngOnInit(): void {
+    void this.favorite.load();
+  }
+
+  ionViewDidEnter(): void {
+    this.parentSubject.next('viewport-changed');
+  }
+
+  orientationChange(): void {
+    this.parentSubject.next('viewport-changed');
+  }
+
+  async toggleFavorite(): Promise<void> {
+    if (!(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
+  }
+
+  async shareFigure(): Promise<void> {
+    const url = this.sourceUrl();
+    if (!url || this.sharing()) return;
+    const { title, description } = this.resource();
+    this.sharing.set(true);
+    const outcome = await this.shareSheet.sharePicture({
+      url,
+      fileName: sharedFileName(this.type(), this.resource()),
+      title: title || description,
+      text: description,
+    });
+    this.sharing.set(false);
+    const message = SHARE_MESSAGES[outcome];
+    if (message) await this.notice.show(message);
+  }
+
+  private isBoard(): boolean {
+    return this.type() === ElementType.BOARD;
+  }
+
+  private id(): number {
+    return this.resource().id;
+  }
+}

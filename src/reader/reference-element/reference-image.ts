@@ -1,8 +1,14 @@
 import { ElementType } from '../../content/element-types';
 
-/** The image file of a board or a figure, which follows from its kind and id. */
+/** The document never had a picture for these boards: their records stand without a file. */
+const BOARDS_WITHOUT_PICTURE: ReadonlySet<number> = new Set([6]);
+
+/**
+ * The image file of a board or a figure, which follows from its kind and id; none for a
+ * board that has no file, so that nothing asks for it.
+ */
 export function referenceImageUrl(type: string | undefined, id: number): string | undefined {
-  if (type === ElementType.BOARD) return `assets/boards/board_${id}.png`;
+  if (type === ElementType.BOARD) return BOARDS_WITHOUT_PICTURE.has(id) ? undefined : `assets/boards/board_${id}.png`;
   if (type === ElementType.FIGURE) return `assets/figures/figure_${id}.png`;
   return undefined;
 }

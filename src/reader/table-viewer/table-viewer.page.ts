@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import type { Table } from '../../content/records';
+import { FavoritesProvider } from '../../search/favorites.provider';
+import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { BarTitleComponent } from '../bar-title/bar-title.component';
+import { FavoriteSwitch } from '../common/favorite-switch';
+import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
+import { bodyRows } from './table-rows';
 
+/** One table drawn cell by cell, 900px wide, scrolling sideways on a phone. */
 @Component({
   selector: 'page-table-viewer',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  templateUrl: './table-viewer.page.html',
+  styleUrl: './table-viewer.page.scss',
+  providers: [...SCREEN_PROVIDERS],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent],
 })
-export class TableViewerPage {}
+export class TableViewerPage implements OnInit {
+  readonly params = input(new PageParams());
+
+  private readonly favorites = inject(FavoritesProvider);
+  private readonly notice = inject(Notice);
+
+  readonly resource = computed(() => this.params().get<Table>('resource')!);
+  readonly rows = computed(() => bodyRows(this.resource().content.lines));
+  readonly favorite = new FavoriteSwitch({
+    isFavorite: () => this.favorites.isTableFavorite(this.resource().id),
+    add: () => this.favorites.addTable(this.resource().id),
+    remove: () => this.favorites.removeTable(this.resource().id),
+  });
+
+  ngOnInit(): void {
+    void this.favorite.load();
+  }
+
+  async toggleTableFavorite(): Promise<void> {
+    if (!(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
+  }
+}

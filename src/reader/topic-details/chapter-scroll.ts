@@ -9,6 +9,8 @@ const HEADING_GAP = 8;
 /** Scrolling down by more than this counts as reading on. */
 const READING_ON_AFTER = 24;
 const SCROLL_DURATION_MS = 300;
+/** Corrections after a jump, at most, while newly shown blocks settle their heights. */
+const MAX_SCROLL_STEPS = 4;
 
 /** What the chapter screen hears from the scrolling; each call runs inside Angular. */
 export interface ChapterScrollListener {
@@ -104,19 +106,32 @@ export class ChapterScroll {
   private async scrollTo(element: HTMLElement, smooth: boolean, keepPosition: boolean): Promise<void> {
     const scroller = this.scroller;
     if (!scroller) return;
-    const top = scroller.getBoundingClientRect().top;
-    const offset = element.getBoundingClientRect().top - top;
-    const y = Math.max(0, scroller.scrollTop + offset - this.headerLine(top) - HEADING_GAP);
     const run = ++this.scrollRuns;
     this.scrolling = true;
-    await this.content.scrollToPoint(0, y, smooth ? SCROLL_DURATION_MS : 0);
-    if (run !== this.scrollRuns) return;
+    // Blocks that were never on screen stand in with an estimated height (see the
+    // reader's stylesheet) and take their real one once shown, so a long jump can land
+    // off target: look again after the frame that lays them out, and close the gap.
+    for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
+      const y = this.scrollTopFor(element);
+      if (step > 0 && Math.abs(y - scroller.scrollTop) < 1) break;
+      await this.content.scrollToPoint(0, y, smooth && step === 0 ? SCROLL_DURATION_MS : 0);
+      await nextFrames();
+      if (run !== this.scrollRuns) return;
+    }
     this.scrolling = false;
     this.lastScrollTop = scroller.scrollTop;
     // The end of the chapter can stop a short last section's heading below the
     // reading line; the chosen section stays current all the same.
     this.settledScrollTop = keepPosition ? scroller.scrollTop : undefined;
     if (!keepPosition) this.look();
+  }
+
+  /** The scroll position that puts the element just below the header. */
+  private scrollTopFor(element: HTMLElement): number {
+    const scroller = this.scroller!;
+    const top = scroller.getBoundingClientRect().top;
+    const offset = element.getBoundingClientRect().top - top;
+    return Math.max(0, Math.min(scroller.scrollTop + offset - this.headerLine(top) - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight));
   }
 
   private scheduleLook(): void {
@@ -167,4 +182,9 @@ export class ChapterScroll {
   private headerLine(scrollerTop: number): number {
     return Math.max(0, this.headerBottom() - scrollerTop);
   }
+}
+
+/** Waits past the next rendering, after which newly shown blocks have their real size. */
+function nextFrames(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SubtopicProvider } from '../../content/subtopic.provider';
+import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { KeyValueStore } from '../../shell/common/key-value-store';
 import { PageParams } from '../../shell/common/navigation';
 import { TopicDetailsPage } from './topic-details.page';
@@ -14,8 +15,11 @@ describe('TopicDetailsPage', () => {
     return fixture;
   }
 
+  const trackView = vi.fn(() => Promise.resolve());
+
   beforeEach(async () => {
     TestBed.overrideProvider(SubtopicProvider, { useValue: { getTopicData: () => Promise.resolve(undefined) } });
+    TestBed.overrideProvider(AnalyticsProvider, { useValue: { trackView } });
     await TestBed.inject(KeyValueStore).remove('font-size');
   });
 
@@ -30,6 +34,7 @@ describe('TopicDetailsPage', () => {
     expect(host.querySelector('.footer-title')).toBeNull();
     expect([fixture.componentInstance.hasPreviousTopic(), fixture.componentInstance.hasNextTopic()]).toEqual([false, false]);
     expect(errors).not.toHaveBeenCalled();
+    expect(trackView).toHaveBeenCalledWith('topic-details');
   });
 
   it.each([

@@ -30,6 +30,7 @@ import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
+import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicSummaryModal } from '../../shell/page-index';
@@ -84,6 +85,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly favorites = inject(FavoritesProvider);
   private readonly fontSizes = inject(FontSizeProvider);
   private readonly searchHighlight = inject(SearchHighlightProvider);
+  private readonly analytics = inject(AnalyticsProvider);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   topic?: Topic;
@@ -114,6 +116,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
 
   async ngOnInit(): Promise<void> {
+    void this.analytics.trackView('topic-details');
     void this.loadFontSize();
     const id = this.params().get<TopicId>('id');
     const topic = id === undefined ? undefined : await this.subtopics.getTopicData(id);

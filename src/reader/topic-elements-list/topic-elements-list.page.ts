@@ -1,9 +1,33 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import type { ReferenceElement } from '../../content/content-elements';
+import { ElementType } from '../../content/element-types';
+import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { ReferenceElementComponent } from '../reference-element/reference-element.component';
 
+const TITLES: Partial<Record<string, string>> = {
+  [ElementType.BOARD]: 'Quadros',
+  [ElementType.FIGURE]: 'Figuras',
+  [ElementType.TABLE]: 'Tabelas',
+};
+
+/** The boards, the figures or the tables of one chapter, as cards that open their viewers. */
 @Component({
   selector: 'page-topic-elements-list',
-  imports: [IonContent],
-  template: '<ion-content></ion-content>',
+  templateUrl: './topic-elements-list.page.html',
+  styleUrl: './topic-elements-list.page.scss',
+  providers: [...SCREEN_PROVIDERS],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, ReferenceElementComponent],
 })
-export class TopicElementsListPage {}
+export class TopicElementsListPage {
+  readonly params = input(new PageParams());
+
+  get references(): ReferenceElement[] {
+    return this.params().get<ReferenceElement[]>('references') ?? [];
+  }
+
+  getTitle(): string {
+    const kind = this.references[0]?.type;
+    return (kind && TITLES[kind]) || '';
+  }
+}

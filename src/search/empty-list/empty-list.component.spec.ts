@@ -42,6 +42,7 @@ describe('EmptyListComponent', () => {
     list.push('hiv');
     fixture.detectChanges();
     expect(block()).toBeNull();
+    expect(fixture.nativeElement.querySelector('kesp-empty-list').classList.contains('is-empty')).toBe(false);
 
     list.pop();
     fixture.detectChanges();

@@ -8,6 +8,7 @@ export type EmptyListKind = 'topic' | 'board' | 'figure' | 'table' | 'search';
   selector: 'kesp-empty-list',
   templateUrl: './empty-list.component.html',
   styleUrl: './empty-list.component.scss',
+  host: { '[class.is-empty]': 'isEmpty()' },
 })
 export class EmptyListComponent {
   readonly type = input.required<EmptyListKind>();

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { StateView } from './state-view';
 
 /** Shown when the call of the enclosing `[request]` brought data. */
 @Component({
@@ -10,14 +11,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
     }
   `,
 })
-export class ContentStateComponent {
-  readonly enabled = signal(true);
-
-  present(): void {
-    this.enabled.set(true);
-  }
-
-  dismiss(): void {
-    this.enabled.set(false);
+export class ContentStateComponent extends StateView {
+  constructor() {
+    super(true);
   }
 }

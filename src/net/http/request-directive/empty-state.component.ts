@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { NetResponse } from '../platform/net-response';
 import { jsonPathMatches } from '../response-mapper';
+import { StateView } from './state-view';
 
 /** True for an empty list or an object without own entries. */
 export function isSimpleResult(value: unknown): boolean {
@@ -18,14 +19,17 @@ export function isSimpleResult(value: unknown): boolean {
     }
   `,
 })
-export class EmptyStateComponent {
+export class EmptyStateComponent extends StateView {
   /** A JSONPath query for the records; without matches the data counts as empty. */
   @Input() map?: string;
   @Input() response: unknown;
-  readonly enabled = signal(false);
+
+  constructor() {
+    super(false);
+  }
 
   /** Shows the view when the response holds no records, and says whether it did. */
-  present(): boolean {
+  override present(): boolean {
     if (isSimpleResult(this.response)) return this.show();
     if (!(this.response instanceof NetResponse)) throw new Error('Data type response invalid!');
     const json = this.response.json();
@@ -34,16 +38,12 @@ export class EmptyStateComponent {
     return empty ? this.show() : false;
   }
 
-  dismiss(): void {
-    this.enabled.set(false);
-  }
-
   isSimpleResult(value: unknown): boolean {
     return isSimpleResult(value);
   }
 
   private show(): true {
-    this.enabled.set(true);
+    super.present();
     return true;
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { StateView } from './state-view';
 
 /** Makes the message shown for a failure. */
 export type ErrorMessageCallback = (error: unknown) => string;
@@ -22,7 +23,7 @@ export type ErrorMessageCallback = (error: unknown) => string;
     :host { display: block; text-align: center; padding: 16px; }
   `,
 })
-export class ErrorStateComponent {
+export class ErrorStateComponent extends StateView {
   @Input() messageRetry = 'Tentar novamente';
   @Input() messageCallback?: ErrorMessageCallback;
   @Input() error: unknown;
@@ -31,22 +32,21 @@ export class ErrorStateComponent {
   @Input() color?: string;
   /** Publishes this view each time the user asks to try again. */
   readonly retry = new Subject<ErrorStateComponent>();
-  readonly enabled = signal(false);
   protected readonly shownMessage = signal<string | undefined>(undefined);
 
+  constructor() {
+    super(false);
+  }
+
   /** The first failure fixes the message; later ones show it again. */
-  present(): void {
+  override present(): void {
     if (this.messageException === undefined || this.messageException === null) {
       if (this.error === undefined || this.error === null) throw new Error('Error is required!');
       if (typeof this.messageCallback !== 'function') throw new Error(`${String(this.messageCallback)} is not function`);
       this.messageException = this.messageCallback(this.error);
     }
     this.shownMessage.set(this.messageException);
-    this.enabled.set(true);
-  }
-
-  dismiss(): void {
-    this.enabled.set(false);
+    super.present();
   }
 
   retryRequest(): void {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular';
 import type { SpinnerTypes } from '@ionic/core';
+import { StateView } from './state-view';
 
 /** Shown while the call of the enclosing `[request]` runs. */
 @Component({
@@ -21,18 +22,13 @@ import type { SpinnerTypes } from '@ionic/core';
     .loading-text { margin-top: 8px; }
   `,
 })
-export class LoadingStateComponent {
+export class LoadingStateComponent extends StateView {
   @Input() mode?: 'ios' | 'md';
   @Input() color?: string;
   @Input() name?: SpinnerTypes;
   @Input() text?: string;
-  readonly enabled = signal(true);
 
-  present(): void {
-    this.enabled.set(true);
-  }
-
-  dismiss(): void {
-    this.enabled.set(false);
+  constructor() {
+    super(true);
   }
 }

@@ -1,0 +1,27 @@
+// A test-only build that opens the table viewer straight away, on the table named by
+// `?table=<id>`: the app itself reaches no table, since no chapter and no list refers to one.
+// Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
+import { Component, provideZoneChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+import { TABLES } from '../../src/content/data';
+import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page';
+import { registerAppIcons } from '../../src/shell/common/app-icons';
+import { PageParams } from '../../src/shell/common/navigation';
+
+const id = Number(new URLSearchParams(location.search).get('table'));
+
+@Component({
+  selector: 'kesp-root',
+  imports: [IonApp, IonNav],
+  template: '<ion-app><ion-nav [root]="page" [rootParams]="rootParams"></ion-nav></ion-app>',
+})
+class TableHarness {
+  readonly page = TableViewerPage;
+  readonly rootParams = { params: new PageParams({ resource: TABLES.find((table) => table.id === id) }) };
+}
+
+registerAppIcons();
+bootstrapApplication(TableHarness, {
+  providers: [provideZoneChangeDetection(), provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true })],
+}).catch((error: unknown) => console.error(error));

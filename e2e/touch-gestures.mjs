@@ -1,0 +1,31 @@
+// Trusted touches through the DevTools protocol, for the browser tests and the benchmarks:
+// the page receives them as real touch and pointer events (the context needs hasTouch).
+
+/** Two fingers on a line through `centre`, spreading (or closing) from `fromSpan` to `toSpan` pixels. */
+export async function pinch(page, { centre, fromSpan, toSpan, steps = 20 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (span) => [
+    { x: centre.x - span / 2, y: centre.y, id: 1 },
+    { x: centre.x + span / 2, y: centre.y, id: 2 },
+  ];
+  await touch(cdp, 'touchStart', fingers(fromSpan));
+  for (let step = 1; step <= steps; step++) {
+    await touch(cdp, 'touchMove', fingers(fromSpan + ((toSpan - fromSpan) * step) / steps));
+  }
+  await touch(cdp, 'touchEnd', []);
+  await cdp.detach();
+}
+
+/** One finger from `from` to `to`. */
+export async function drag(page, { from, to, steps = 20 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step) => [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 }];
+  await touch(cdp, 'touchStart', at(0));
+  for (let step = 1; step <= steps; step++) await touch(cdp, 'touchMove', at(step));
+  await touch(cdp, 'touchEnd', []);
+  await cdp.detach();
+}
+
+function touch(cdp, type, touchPoints) {
+  return cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+}

@@ -1,0 +1,189 @@
+import {
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
+import { GestureTracker } from './gesture-tracker';
+import { fittedView, moveView, refitView, zoomOf, type Point, type Size, type ViewChange, type ZoomView } from './zoom-math';
+
+/** What the hosting screen tells the picture: its area changed size (a rotation, say). */
+export type ZoomNotice = 'viewport-changed';
+
+/** Zoom reached by a double tap on a fitted picture, as a multiple of the fit. */
+const DOUBLE_TAP_ZOOM = 2.5;
+/** Wheel travel, in pixels, that halves or doubles the zoom with Ctrl held. */
+const WHEEL_PIXELS_PER_DOUBLING = 200;
+const WHEEL_LINE_PIXELS = 16;
+
+/**
+ * A picture that the reader pans and zooms with fingers, a double tap or Ctrl and the
+ * wheel. The page forbids the browser's own scaling, so the zoom is ours: a transform
+ * on the block that holds the picture, written once per animation frame outside
+ * Angular's change detection.
+ */
+@Component({
+  selector: 'zoomable-image',
+  templateUrl: './zoomable-image.component.html',
+  styleUrl: './zoomable-image.component.scss',
+})
+export class ZoomableImage implements OnInit, OnDestroy {
+  readonly src = input<string>();
+  readonly parentSubject = input<Observable<ZoomNotice>>();
+
+  readonly scrollContainer = viewChild.required<ElementRef<HTMLElement>>('scrollContainer');
+  readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  readonly image = viewChild<ElementRef<HTMLImageElement>>('image');
+
+  /** True once the picture has loaded; until then, and for a missing file, nothing shows. */
+  readonly loaded = signal(false);
+
+  private readonly zone = inject(NgZone);
+  private readonly gestures = new GestureTracker({
+    change: (step) => this.follow(step),
+    doubleTap: (at) => this.toggleZoom(at),
+  });
+  private picture: Size = { width: 0, height: 0 };
+  private viewport: Size = { width: 0, height: 0 };
+  private view: ZoomView = { scale: 1, x: 0, y: 0 };
+  private viewportOrigin: Point = { x: 0, y: 0 };
+  private frame = 0;
+  private refitDue = false;
+  /** True while the view glides to a double tap's target rather than following a finger. */
+  private settle = false;
+  private notices?: Subscription;
+  private readonly detach: (() => void)[] = [];
+
+  ngOnInit(): void {
+    this.notices = this.parentSubject()?.subscribe(() => this.scheduleRefit());
+    this.zone.runOutsideAngular(() => this.listen());
+  }
+
+  ngOnDestroy(): void {
+    this.notices?.unsubscribe();
+    for (const remove of this.detach) remove();
+    cancelAnimationFrame(this.frame);
+  }
+
+  /** The window changed size: fit the picture to its new area, keeping the zoom. */
+  resize(): void {
+    this.scheduleRefit();
+  }
+
+  pictureLoaded(): void {
+    const image = this.image()!.nativeElement;
+    this.picture = { width: image.naturalWidth, height: image.naturalHeight };
+    this.viewport = this.measureViewport();
+    this.view = fittedView(this.picture, this.viewport);
+    this.render();
+    this.loaded.set(true);
+  }
+
+  /** A missing or broken file leaves the area empty rather than a broken-image sign. */
+  pictureFailed(): void {
+    this.loaded.set(false);
+  }
+
+  private listen(): void {
+    const surface = this.scrollContainer().nativeElement;
+    const on = <K extends keyof HTMLElementEventMap>(
+      type: K,
+      handler: (event: HTMLElementEventMap[K]) => void,
+      options?: AddEventListenerOptions,
+    ) => {
+      surface.addEventListener(type, handler as EventListener, options);
+      this.detach.push(() => surface.removeEventListener(type, handler as EventListener, options));
+    };
+    const windowResize = () => this.resize();
+    window.addEventListener('resize', windowResize);
+    this.detach.push(() => window.removeEventListener('resize', windowResize));
+
+    on('pointerdown', (event) => {
+      if (!this.loaded()) return;
+      surface.setPointerCapture?.(event.pointerId);
+      const rect = surface.getBoundingClientRect();
+      this.viewportOrigin = { x: rect.left, y: rect.top };
+      this.settle = false;
+      this.gestures.down(event.pointerId, this.pointIn(event), event.timeStamp);
+    });
+    on('pointermove', (event) => this.gestures.move(event.pointerId, this.pointIn(event)));
+    on('pointerup', (event) => this.gestures.up(event.pointerId, this.pointIn(event), event.timeStamp));
+    on('pointercancel', (event) => this.gestures.cancel(event.pointerId));
+    on('wheel', (event) => this.wheel(event), { passive: false });
+  }
+
+  private wheel(event: WheelEvent): void {
+    if (!this.loaded()) return;
+    event.preventDefault();
+    const unit = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? WHEEL_LINE_PIXELS : 1;
+    const rect = this.scrollContainer().nativeElement.getBoundingClientRect();
+    const focus = { x: event.clientX - rect.left, y: event.clientY - rect.top };
+    this.settle = false;
+    if (event.ctrlKey) {
+      this.follow({ dx: 0, dy: 0, factor: 2 ** ((-event.deltaY * unit) / WHEEL_PIXELS_PER_DOUBLING), focus });
+    } else {
+      this.follow({ dx: -event.deltaX * unit, dy: -event.deltaY * unit, factor: 1, focus });
+    }
+  }
+
+  private follow(step: ViewChange): void {
+    this.view = moveView(this.view, step, this.picture, this.viewport);
+    this.scheduleRender();
+  }
+
+  private toggleZoom(at: Point): void {
+    const zoomedIn = zoomOf(this.view, this.picture, this.viewport) > 1.01;
+    this.view = zoomedIn
+      ? fittedView(this.picture, this.viewport)
+      : moveView(this.view, { dx: 0, dy: 0, factor: DOUBLE_TAP_ZOOM, focus: at }, this.picture, this.viewport);
+    this.settle = true;
+    this.scheduleRender();
+  }
+
+  private scheduleRefit(): void {
+    if (!this.loaded()) return;
+    this.refitDue = true;
+    this.scheduleRender();
+  }
+
+  private scheduleRender(): void {
+    if (this.frame) return;
+    this.frame = this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() => {
+        this.frame = 0;
+        if (this.refitDue) this.refit();
+        this.render();
+      }),
+    );
+  }
+
+  /** Measured in the frame, after the layout of the new size has settled. */
+  private refit(): void {
+    this.refitDue = false;
+    const before = this.viewport;
+    this.viewport = this.measureViewport();
+    this.view = refitView(this.view, this.picture, before, this.viewport);
+  }
+
+  private render(): void {
+    const { scale, x, y } = this.view;
+    const block = this.container().nativeElement;
+    block.classList.toggle('settling', this.settle);
+    block.style.transform = `translate3d(${x}px, ${y}px, 0) scale(${scale})`;
+  }
+
+  private measureViewport(): Size {
+    const surface = this.scrollContainer().nativeElement;
+    return { width: surface.clientWidth, height: surface.clientHeight };
+  }
+
+  private pointIn(event: PointerEvent): Point {
+    return { x: event.clientX - this.viewportOrigin.x, y: event.clientY - this.viewportOrigin.y };
+  }
+}
