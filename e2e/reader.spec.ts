@@ -46,14 +46,19 @@ test.describe('chapter reader', () => {
     await expect(paragraphs.nth(2).locator('h3')).toHaveCount(1);
   });
 
-  test('board and figure references show as framed cards that open the image viewer', async ({ page }) => {
+  test('board and figure references show as framed cards that open the image viewer and come back to the text', async ({ page }) => {
     const reader = await openChapter(page, 7);
     const cards = reader.locator('.topic-content kesp-content > div > ion-card kesp-reference-element');
     await expect(cards).toHaveCount(11);
     await expect(cards.first().locator('.title')).not.toBeEmpty();
     await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/boards/board_1.png');
     await cards.first().locator('ion-item').click();
-    await expect(page.locator('page-image-viewer')).toBeAttached();
+    const viewer = page.locator('page-image-viewer:not(.ion-page-hidden)');
+    await expect(viewer).toBeVisible();
+    await viewer.locator('ion-back-button').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(reader.locator('h1#topic_7')).toBeAttached();
+    await expect(cards.first()).toBeInViewport();
   });
 
   test('the footer title line of chapter "R" is its id, a full stop and its title, as plain text', async ({ page }) => {
@@ -123,6 +128,18 @@ test.describe('chapter reader', () => {
     await back.click();
     await expect(subtitle).toHaveText(sectionTitles[1]);
     await expect(reader.locator('h2#topic_22')).toBeInViewport();
+  });
+
+  test('the summary takes the reader to the section chosen there', async ({ page }) => {
+    const reader = await openChapter(page, 2);
+    await reader.locator('ion-button.summary-button').click();
+    const summary = page.locator('page-topic-summary');
+    await summary.locator('ion-item.section-row').nth(2).click();
+    await expect(summary).toHaveCount(0);
+    const heading = reader.locator('h2#topic_23');
+    await expect(heading).toBeInViewport();
+    await expect(reader.locator('.footer-subtitle')).toHaveText((await heading.textContent()) ?? '');
+    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('scrolling sets the current section, and it stays right after the window changes shape', async ({ page }) => {

@@ -65,6 +65,23 @@ test.describe('chapter summary', () => {
     }).toPass();
   });
 
+  test('lands on the section of its own chapter although another element carries the same heading id', async ({ page }) => {
+    // Section 3 of chapter 2 carries "topic_23", as the title of chapter 23 does; a chapter
+    // open in another tab would put that one in the document too, as this stand-in does.
+    const reader = await openChapter(page, 2);
+    await page.evaluate(() => document.body.insertAdjacentHTML('afterbegin', '<h1 id="topic_23" hidden>23. Outro capítulo</h1>'));
+    await reader.locator('.summary-button').click();
+    await shownPage(page, 'page-topic-summary').locator('.section-row').nth(2).click();
+    const heading = reader.locator('h2#topic_23');
+    await expect(async () => {
+      const headingTop = (await heading.boundingBox())!.y;
+      const headerBottom = await reader.locator('ion-header').evaluate((header) => header.getBoundingClientRect().bottom);
+      expect(headingTop).toBeGreaterThanOrEqual(headerBottom - 1);
+      expect(headingTop).toBeLessThan(headerBottom + 40);
+    }).toPass();
+    await expect(reader.locator('.footer-subtitle')).toHaveText((await heading.textContent())!.trim());
+  });
+
   test('the close button returns to the chapter where it was', async ({ page }) => {
     await openSummary(page, 7);
     await shownPage(page, 'page-topic-summary').locator('.close-button').click();

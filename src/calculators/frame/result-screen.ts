@@ -5,15 +5,31 @@ import { Outcome } from '../input/measure';
 /** The navigation parameter that carries a calculator's result to its result screen. */
 export const RESULT_PARAM = 'resultado';
 
-/** Opens the result screen with the result, or hands the message of a rejected input to `report`. */
+/** Calculator screens whose result screen is on its way in. */
+const opening = new WeakSet<NavigationStack>();
+
+/**
+ * Opens the result screen with the result, or hands the message of a rejected
+ * input to `report`. A second "CALCULAR" while the result screen slides in opens
+ * no second one.
+ */
 export async function openOutcome<T>(
   outcome: Outcome<T>,
   navigation: NavigationStack,
   resultPage: Type<unknown>,
   report: (error: string) => unknown,
 ): Promise<void> {
-  if ('error' in outcome) await report(outcome.error);
-  else await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });
+  if ('error' in outcome) {
+    await report(outcome.error);
+    return;
+  }
+  if (opening.has(navigation)) return;
+  opening.add(navigation);
+  try {
+    await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });
+  } finally {
+    opening.delete(navigation);
+  }
 }
 
 /** What every result screen does: show the result it was handed, and close on "recalcular". */

@@ -24,16 +24,13 @@ import { IonTitle } from '@ionic/angular';
     .bar-subtitle {
       overflow: hidden;
       text-overflow: ellipsis;
+      white-space: nowrap;
     }
 
     .bar-subtitle {
       font-size: 12px;
       font-weight: normal;
-      line-height: 1.3;
-      white-space: normal;
-      display: -webkit-box;
-      -webkit-line-clamp: 2;
-      -webkit-box-orient: vertical;
+      line-height: 1.4;
     }
   `,
 })

@@ -16,6 +16,7 @@ import {
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicElementsListPage } from '../../shell/page-index';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
@@ -27,7 +28,7 @@ import type { SummaryTarget } from './summary-target';
   templateUrl: './topic-summary.modal.html',
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective],
 })
 export class TopicSummaryModal implements OnInit {
   readonly params = input(new PageParams());
