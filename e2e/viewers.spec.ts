@@ -147,7 +147,11 @@ test.describe('image viewer', () => {
     const errors = collectConsoleErrors(page);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await openCard(page, 7, 'Quadro 6');
+    const reader = await openChapter(page, 7);
+    const card = reader.locator('kesp-reference-element', { hasText: 'Quadro 6' });
+    await expect(card.locator('ion-thumbnail .icon-boards')).toBeVisible();
+    await expect(card.locator('img')).toHaveCount(0);
+    await card.click();
     await expect(viewer(page).locator('.bar-title')).toHaveText('Quadro 6');
     await expect(viewer(page).locator('.bar-subtitle')).toHaveText(BOARDS.find((board) => board.id === 6)!.description);
     await expect(viewer(page).locator('zoomable-image')).toBeVisible();

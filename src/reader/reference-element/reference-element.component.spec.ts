@@ -36,6 +36,7 @@ describe('ReferenceElementComponent', () => {
     const { host } = await card({ element });
     expect(texts(host)).toEqual([record.title, record.description]);
     expect(host.querySelector('img')?.getAttribute('src')).toBe(image);
+    if (!image) expect(host.querySelector('.reference-card-glyph')?.classList).toContain('icon-tables');
     open(host);
     expect(fake.navigation.push).toHaveBeenCalledWith(viewer, params);
   });
@@ -46,6 +47,12 @@ describe('ReferenceElementComponent', () => {
     expect(TestBed.inject(BoardProvider).getBoardData).not.toHaveBeenCalled();
     open(host);
     expect(fake.navigation.push).toHaveBeenCalledWith(ImageViewerPage, { resource: board, type: ElementType.BOARD, share: false });
+  });
+
+  it('shows the glyph of its kind for a board whose picture the document never had', async () => {
+    const { host } = await card({ resource: { ...board, id: 6 }, type: ElementType.BOARD });
+    expect(host.querySelector('img')).toBeNull();
+    expect(host.querySelector('.reference-card-glyph')?.classList).toContain('icon-boards');
   });
 
   it('says so when the reference names no record, and opens nothing', async () => {

@@ -8,7 +8,7 @@ import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { NavigationStack } from '../../shell/common/navigation';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
-import { missingRecordTitle, referenceImageUrl } from './reference-image';
+import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
 
@@ -51,6 +51,7 @@ export class ReferenceElementComponent {
     const lookup = this.lookup();
     return lookup?.element === element && !lookup.record;
   });
+  readonly glyph = computed(() => kindGlyph(this.kind()));
   readonly imageUrl = computed(() => {
     const record = this.record();
     return record ? referenceImageUrl(this.kind(), record.id) : undefined;

@@ -23,3 +23,14 @@ const MISSING_RECORD_TITLES: Record<string, string> = {
 export function missingRecordTitle(type: string | undefined): string {
   return (type && MISSING_RECORD_TITLES[type]) || 'Elemento não encontrado';
 }
+
+const KIND_GLYPHS: Record<string, string> = {
+  [ElementType.BOARD]: 'icon-boards',
+  [ElementType.FIGURE]: 'icon-figures',
+  [ElementType.TABLE]: 'icon-tables',
+};
+
+/** The icon-font glyph that stands in a card's thumbnail where there is no picture to show. */
+export function kindGlyph(type: string | undefined): string {
+  return (type && KIND_GLYPHS[type]) || 'icon-reference';
+}
