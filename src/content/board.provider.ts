@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BOARDS } from './data';
 import { findRecord } from './find-record';
+import { loadOnce } from '../shell/common/load-once';
 import type { Board } from './records';
 
 /** Serves the built-in boards: the same array and records to every caller. */
@@ -8,9 +8,10 @@ import type { Board } from './records';
 export class BoardProvider {
   boards?: Board[];
 
+  private readonly load = loadOnce(() => import('./data/boards.data').then((data) => (this.boards ??= data.BOARDS)));
+
   getBoards(): Promise<Board[]> {
-    this.boards ??= BOARDS;
-    return Promise.resolve(this.boards);
+    return this.load();
   }
 
   getBoardData(id: number): Promise<Board | undefined> {

@@ -42,16 +42,29 @@ describe.each(catalogues)('%s', (_, make, dataSet, knownId, textId, missingId) =
     await expect(catalogue.one(missingId)).resolves.toBeUndefined();
   });
 
-  it('answers after the call returns, a record one step after the whole set, in the order asked', async () => {
-    const order: string[] = [];
+  // A data set may load on first use, so the first answers can take longer than one step.
+  function askInTurn(order: string[]): Promise<unknown> {
     const pending = [
       catalogue.one(knownId).then(() => order.push('record')),
       catalogue.all().then(() => order.push('set')),
       catalogue.one(missingId).then(() => order.push('missing')),
     ];
-    Promise.resolve().then(() => order.push('step 1')).then(() => order.push('step 2'));
     expect(order).toEqual([]);
-    await Promise.all(pending);
+    return Promise.all(pending);
+  }
+
+  it('answers the first requests after the call returns, a record after the whole set, in the order asked', async () => {
+    const order: string[] = [];
+    await askInTurn(order);
+    expect(order).toEqual(['set', 'record', 'missing']);
+  });
+
+  it('once loaded, answers after the call returns, a record one step after the whole set, in the order asked', async () => {
+    await catalogue.all();
+    const order: string[] = [];
+    const pending = askInTurn(order);
+    Promise.resolve().then(() => order.push('step 1')).then(() => order.push('step 2'));
+    await pending;
     expect(order).toEqual(['set', 'step 1', 'record', 'missing', 'step 2']);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { FIGURES } from './data';
 import { findRecord } from './find-record';
+import { loadOnce } from '../shell/common/load-once';
 import type { Figure } from './records';
 
 /** Serves the built-in figures: the same array and records to every caller. */
@@ -8,9 +8,10 @@ import type { Figure } from './records';
 export class FigureProvider {
   figures?: Figure[];
 
+  private readonly load = loadOnce(() => import('./data/figures.data').then((data) => (this.figures ??= data.FIGURES)));
+
   getFigures(): Promise<Figure[]> {
-    this.figures ??= FIGURES;
-    return Promise.resolve(this.figures);
+    return this.load();
   }
 
   getFigureData(id: number): Promise<Figure | undefined> {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { TOPICS } from './data';
 import { findRecord } from './find-record';
+import { loadOnce } from '../shell/common/load-once';
 import type { Topic, TopicId } from './records';
 
 /**
@@ -11,9 +11,11 @@ import type { Topic, TopicId } from './records';
 export class SubtopicProvider {
   subtopics?: Topic[];
 
+  // The data sets load on first use, so start-up does not carry them.
+  private readonly load = loadOnce(() => import('./data/topics.data').then((data) => (this.subtopics ??= data.TOPICS)));
+
   getSubtopics(): Promise<Topic[]> {
-    this.subtopics ??= TOPICS;
-    return Promise.resolve(this.subtopics);
+    return this.load();
   }
 
   /** Ids are strict: the number 1 finds chapter 1, the text "1" finds nothing. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { TABLES } from './data';
 import { findRecord } from './find-record';
+import { loadOnce } from '../shell/common/load-once';
 import type { Table } from './records';
 
 /** Serves the built-in tables: the same array and records to every caller. */
@@ -8,9 +8,10 @@ import type { Table } from './records';
 export class TableProvider {
   tables?: Table[];
 
+  private readonly load = loadOnce(() => import('./data/tables.data').then((data) => (this.tables ??= data.TABLES)));
+
   getTables(): Promise<Table[]> {
-    this.tables ??= TABLES;
-    return Promise.resolve(this.tables);
+    return this.load();
   }
 
   getTableData(id: number): Promise<Table | undefined> {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { TOPIC_INDEX } from './data';
+import { TOPIC_INDEX } from './data/topic-index.data';
 import type { TopicId, TopicIndexEntry } from './records';
 
 /** A row of a chapter list; `avatar` names an icon shown in place of the chapter number. */

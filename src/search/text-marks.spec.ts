@@ -18,6 +18,7 @@ describe('visibleText', () => {
     ['<a title="a>b">x</a>', 'x'],
     ['a<!-- nota -->b', 'ab'],
     ['&naoexiste; fica', '&naoexiste; fica'],
+    ['&#128; &#0; &AMP; &notit;', '€ \uFFFD & ¬it;'],
   ])('%j shows %j', (html, shown) => {
     expect(visibleText(html)).toBe(shown);
   });

@@ -1,5 +1,3 @@
-import { decodeHTML } from 'entities';
-
 /**
  * Splits a fragment into text and markup: even positions hold text, odd positions a tag (its
  * quoted attribute values may hold ">"), a comment or a character reference.
@@ -26,8 +24,16 @@ export function isCharacterReference(markup: string): boolean {
   return markup.startsWith('&');
 }
 
+/**
+ * The characters of one character reference, read by the browser's own HTML parser into an
+ * inert document: the full table of named references then need not ship with the app.
+ */
+function decodeReference(reference: string): string {
+  return new DOMParser().parseFromString(reference, 'text/html').body.textContent ?? reference;
+}
+
 function shownFormOf(markup: string): string {
-  if (isCharacterReference(markup)) return decodeHTML(markup);
+  if (isCharacterReference(markup)) return decodeReference(markup);
   const name = TAG_NAME.exec(markup)?.[1].toLowerCase();
   return name !== undefined && LINE_BREAKING_TAGS.has(name) ? '\n' : '';
 }

@@ -1,6 +1,7 @@
 import { ErrorHandler, type Provider } from '@angular/core';
 import { CalculatorToast } from '../calculators/frame/calculator-toast';
 import { BoardProvider } from '../content/board.provider';
+import { ContentPreloader } from '../content/content-preloader';
 import { FigureProvider } from '../content/figure.provider';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
@@ -35,4 +36,5 @@ export const ProviderIndex: Provider[] = [
   AnalyticsProvider,
   CalculatorToast,
   ShareProvider,
+  ContentPreloader,
 ];

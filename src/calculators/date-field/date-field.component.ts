@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
-import { DatetimeCustomEvent, IonDatetime, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, computed, input, model, signal } from '@angular/core';
+import { DatetimeCustomEvent, IonIcon, IonItem, IonModal } from '@ionic/angular';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { pickedDate, shortDate } from '../input/calendar-date';
+import { loadDateWheel } from './date-wheel';
 
 /**
  * A captioned date row: shows the picked date as dd/MM/yy, or the placeholder, and opens a
@@ -10,7 +11,9 @@ import { pickedDate, shortDate } from '../input/calendar-date';
  */
 @Component({
   selector: 'kesp-date-field',
-  imports: [IonItem, IonIcon, IonModal, IonDatetime, CaptionRowComponent],
+  imports: [IonItem, IonIcon, IonModal, CaptionRowComponent],
+  // ion-datetime is the plain element, defined by loadDateWheel.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,8 +30,20 @@ export class DateFieldComponent {
   /** No year after 2037 can be picked. */
   protected readonly latest = '2037-12-31';
 
-  protected pick(event: DatetimeCustomEvent): void {
-    const date = pickedDate(event.detail.value);
+  constructor() {
+    // Ready before the first tap, as a rule; a failed load is tried again by open().
+    afterNextRender(() => void loadDateWheel().catch(() => undefined));
+  }
+
+  protected open(): void {
+    void loadDateWheel().then(
+      () => this.picking.set(true),
+      () => undefined,
+    );
+  }
+
+  protected pick(event: Event): void {
+    const date = pickedDate((event as DatetimeCustomEvent).detail.value);
     if (date) this.value.set(date);
   }
 }

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
 import { GestationalDating, datingFromLastPeriod, datingFromUltrasound, gestationalAgeText } from '../formulas/gestational-age';
 import { parseCalendarDate } from '../input/calendar-date';
 import { GESTATION_DAYS, GESTATION_WEEKS, Outcome, readMeasures } from '../input/measure';
@@ -44,7 +43,7 @@ export function calculateGestacional(fields: GestacionalFields, today: Date): Ou
   return {
     result: {
       idadeLMP: gestationalAgeText(dating.ageDays),
-      eddLMP: format(dating.dueDate, 'dd/MM/yyyy', { locale: ptBR }),
+      eddLMP: format(dating.dueDate, 'dd/MM/yyyy'),
     },
   };
 }

@@ -7,13 +7,16 @@ import { TopicElementsListPage } from './topic-elements-list.page';
 async function open(references: ReferenceElement[]) {
   const fixture = TestBed.createComponent(TopicElementsListPage);
   fixture.componentRef.setInput('params', new PageParams({ references }));
-  fixture.detectChanges();
-  await new Promise((done) => setTimeout(done, 20));
-  fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
+  const titles = () => element.querySelectorAll('ion-item.cards kesp-reference-element .title');
+  // The cards fill in once the catalogues have loaded.
+  await vi.waitFor(() => {
+    fixture.detectChanges();
+    expect(titles()).toHaveLength(references.length);
+  });
   return {
     title: element.querySelector('ion-title')!.textContent!.trim(),
-    cards: [...element.querySelectorAll('ion-item.cards kesp-reference-element .title')].map((title) => title.textContent!.trim()),
+    cards: [...titles()].map((title) => title.textContent!.trim()),
   };
 }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import localforage from 'localforage';
+import { loadOnce } from './load-once';
 
 /**
  * The app's asynchronous key-value store (IndexedDB, localStorage where IndexedDB
@@ -9,28 +9,35 @@ import localforage from 'localforage';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  private readonly db = localforage.createInstance({
-    name: 'kesp',
-    storeName: 'keyvaluepairs',
-    driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
+  // The storage library loads on first use, so start-up does not carry it.
+  private readonly db = loadOnce(async () => {
+    const { default: localforage } = await import('localforage');
+    return localforage.createInstance({
+      name: 'kesp',
+      storeName: 'keyvaluepairs',
+      driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
+    });
   });
   private readonly pending = new Map<string, Promise<unknown>>();
 
   get<T>(key: string): Promise<T | null> {
-    return this.serialise(key, () => this.db.getItem<T>(key));
+    return this.serialise(key, async () => (await this.db()).getItem<T>(key));
   }
 
   set<T>(key: string, value: T): Promise<T> {
-    return this.serialise(key, () => this.db.setItem<T>(key, value));
+    return this.serialise(key, async () => (await this.db()).setItem<T>(key, value));
   }
 
   /** Reads the key, stores what `change` makes of it, and answers the stored value. */
   update<T>(key: string, change: (current: T | null) => T): Promise<T> {
-    return this.serialise(key, async () => this.db.setItem<T>(key, change(await this.db.getItem<T>(key))));
+    return this.serialise(key, async () => {
+      const db = await this.db();
+      return db.setItem<T>(key, change(await db.getItem<T>(key)));
+    });
   }
 
   remove(key: string): Promise<void> {
-    return this.serialise(key, () => this.db.removeItem(key));
+    return this.serialise(key, async () => (await this.db()).removeItem(key));
   }
 
   private serialise<R>(key: string, operation: () => Promise<R>): Promise<R> {

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
 import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
@@ -12,7 +13,10 @@ describe('HomePage', () => {
     provideIonicAngular({}),
     provideHttpClient(),
     { provide: AnalyticsProvider, useValue: { trackView: async () => undefined } },
+    { provide: ContentPreloader, useValue: { preloadWhenIdle: () => preloads++ } },
   ];
+  let preloads: number;
+  beforeEach(() => (preloads = 0));
   let pushed: unknown[][];
 
   async function render(topics: TopicListItem[]) {
@@ -63,6 +67,13 @@ describe('HomePage', () => {
     (rows(home)[0] as HTMLElement).click();
     (home.querySelector('.list-features ion-item') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(pushed).toEqual([[TopicDetailsPage, { id: 'RC' }], [ListaPage]]);
+  });
+
+  it('has the chapter data preloaded once, when all the rows are shown', async () => {
+    const topics = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, topicNumber: String(i + 1), title: `T${i + 1}` }));
+    const home = await render(topics);
+    expect(rows(home)).toHaveLength(20);
+    expect(preloads).toBe(1);
   });
 
   it('builds a TopicProvider of its own, apart from the app-wide one and from another home screen', () => {

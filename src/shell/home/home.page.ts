@@ -10,6 +10,7 @@ import {
   IonLabel,
   IonList,
 } from '@ionic/angular';
+import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
 import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
@@ -31,6 +32,7 @@ export class HomePage {
   private readonly nav = inject(NavigationStack);
   private readonly topicProvider = inject(TopicProvider);
   private readonly analytics = inject(AnalyticsProvider);
+  private readonly contentPreloader = inject(ContentPreloader);
 
   readonly topics = signal<TopicListItem[]>([]);
 
@@ -41,11 +43,17 @@ export class HomePage {
 
   /**
    * The rows of the first screen come at once and the rest after that screen is
-   * painted: building all 43 Ionic rows in one go would hold back the first.
+   * painted: building all 43 Ionic rows in one go would hold back the first. The
+   * chapter data loads after that, while the reader looks at the list.
    */
   private showTopics(topics: TopicListItem[]): void {
     this.topics.set(topics.slice(0, FIRST_SCREEN_ROWS));
-    if (topics.length > FIRST_SCREEN_ROWS) requestAnimationFrame(() => setTimeout(() => this.topics.set(topics)));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (topics.length > FIRST_SCREEN_ROWS) this.topics.set(topics);
+        this.contentPreloader.preloadWhenIdle();
+      }),
+    );
   }
 
   getTopicId(topic: TopicListItem): string {
