@@ -48,10 +48,13 @@ test('a chapter bookmarked in the reader shows in the favourites, also after a r
   expect(errors).toEqual([]);
 });
 
+const SEARCH_TAB_PAGES: Record<string, string> = { Quadros: 'page-search-board-tab', Figuras: 'page-search-figure-tab' };
+
 /** Opens the first card of a search result tab, bookmarks it in the image viewer and comes back; answers its title. */
 async function bookmarkFirstResult(page: Page, tab: string): Promise<string> {
   await page.locator('page-search elements-tab-segment ion-segment-button', { hasText: tab }).click();
-  const card = page.locator('page-search elements-tab-list kesp-reference-element').first();
+  // Read the card of the chosen tab, not one of the tab still shown before the switch.
+  const card = page.locator(`page-search ${SEARCH_TAB_PAGES[tab]} kesp-reference-element`).first();
   const title = (await card.locator('.title').textContent())!.trim();
   await card.click();
   const viewer = page.locator('page-image-viewer');
