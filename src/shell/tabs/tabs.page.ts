@@ -21,6 +21,11 @@ export class TabsPage {
   readonly tabAbout = AboutPage;
 
   readonly tabBarHidden = signal(false);
+  /**
+   * Tabs whose root screen has been created. A tab's root is made when the tab is
+   * first chosen, so start-up builds only the home screen.
+   */
+  readonly openedTabs = new Set(['home']);
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
