@@ -23,6 +23,10 @@ if (buildStatus === 0) {
 }
 
 const passed = unit.passed + e2e.passed;
+// Name the failed tests last, where a long run's tail still shows them.
+for (const name of [...unitFailures(`${reports}/unit.json`), ...browserFailures(`${reports}/e2e.json`)]) {
+  console.log(`failed: ${name}`);
+}
 // A runner that crashed before reporting counts as one failure, so the line never reads as green.
 const failed = unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
   (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
@@ -31,10 +35,31 @@ console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
 
 function counts(file, read) {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  return readReport(file, read, { passed: 0, failed: 0 });
+}
+
+function unitFailures(file) {
+  return readReport(file, (r) => r.testResults.flatMap((suite) =>
+    suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`)), []);
+}
+
+function browserFailures(file) {
+  const failedSpecs = (suite, path) => [
+    ...(suite.specs ?? []).filter((spec) => !spec.ok).map((spec) => `${spec.file} › ${[...path, spec.title].join(' › ')}`),
+    ...(suite.suites ?? []).flatMap((inner) => failedSpecs(inner, [...path, inner.title])),
+  ];
+  return readReport(file, (r) => r.suites.flatMap((suite) => failedSpecs(suite, [])), []);
+}
+
+function relative(path) {
+  return path.startsWith(process.cwd()) ? path.slice(process.cwd().length + 1) : path;
+}
+
+function readReport(file, read, fallback) {
+  if (!existsSync(file)) return fallback;
   try {
     return read(JSON.parse(readFileSync(file, 'utf8')));
   } catch {
-    return { passed: 0, failed: 0 };
+    return fallback;
   }
 }

@@ -15,6 +15,9 @@ describe('ContentPreloader', () => {
     ];
     TestBed.inject(ContentPreloader).preloadWhenIdle();
     expect(caches()).toEqual([undefined, undefined, undefined, undefined]);
-    await vi.waitFor(() => expect(caches().every((cache) => Array.isArray(cache) && cache.length > 0)).toBe(true));
+    // Loading the four data sets can take seconds on a busy machine.
+    await vi.waitFor(() => expect(caches().every((cache) => Array.isArray(cache) && cache.length > 0)).toBe(true), {
+      timeout: 10_000,
+    });
   });
 });

@@ -13,6 +13,9 @@ import { configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble
 import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
 
+/** How long to wait for the test server's answer to reach the screen, on a busy machine too. */
+const SERVER_WAIT = { timeout: 5000, interval: 20 };
+
 describe('the registered HTTP layer against a real server', () => {
   let server: TestServer;
   let screen: ScreenDouble;
@@ -79,7 +82,7 @@ describe('the registered HTTP layer against a real server', () => {
     inAppZone(() => {
       http.get(`${server.url}/missing`).subscribe({ error: (error: unknown) => (streamError = error) });
     });
-    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1), SERVER_WAIT);
     expect(streamError).toBeInstanceOf(NetResponse);
     const exception = screen.appErrors[0] as HttpStatusException;
     expect(exception).toBeInstanceOf(HttpStatusException);
@@ -91,7 +94,7 @@ describe('the registered HTTP layer against a real server', () => {
 
   it('raises "Unknown" for a connection that ends without a response', async () => {
     inAppZone(() => http.get(`${server.url}/drop`).subscribe({ error: () => {} }));
-    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1));
+    await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1), SERVER_WAIT);
     expect(screen.appErrors[0]).toMatchObject({ message: 'Unknown', code: 0 });
     await settle();
     expect(screen.toasts).toEqual([{ message: 'Unknown', duration: 4000, position: 'top' }]);

@@ -121,10 +121,11 @@ describe('EventBackend against a real server', () => {
   it('aborts on unsubscribing before the response, and publishes no end event', async () => {
     const log: string[] = [];
     recordEvents(events, log);
-    const subscription = send('/slow?ms=300').subscribe();
+    const subscription = send('/slow?ms=600').subscribe();
     await new Promise((resolve) => setTimeout(resolve, 50));
     subscription.unsubscribe();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Wait past the moment the server answers; the aborted request must not report it.
+    await new Promise((resolve) => setTimeout(resolve, 800));
     expect(log).toEqual(['prerequest']);
   });
 

@@ -23,7 +23,9 @@ async function open(): Promise<ComponentFixture<TableViewerPage>> {
   const fixture = TestBed.createComponent(TableViewerPage);
   fixture.componentRef.setInput('params', new PageParams({ resource: table }));
   fixture.detectChanges();
-  await new Promise((done) => setTimeout(done, 20));
+  // The page reads its favourite state first; the store answers reads of one key in order.
+  await TestBed.inject(KeyValueStore).get('favorites-tables');
+  await new Promise((done) => setTimeout(done));
   fixture.detectChanges();
   return fixture;
 }

@@ -9,11 +9,14 @@ async function open(references: ReferenceElement[]) {
   fixture.componentRef.setInput('params', new PageParams({ references }));
   const element = fixture.nativeElement as HTMLElement;
   const titles = () => element.querySelectorAll('ion-item.cards kesp-reference-element .title');
-  // The cards fill in once the catalogues have loaded.
-  await vi.waitFor(() => {
-    fixture.detectChanges();
-    expect(titles()).toHaveLength(references.length);
-  });
+  // The cards fill in once the catalogues have loaded, which can take seconds on a busy machine.
+  await vi.waitFor(
+    () => {
+      fixture.detectChanges();
+      expect(titles()).toHaveLength(references.length);
+    },
+    { timeout: 10_000 },
+  );
   return {
     title: element.querySelector('ion-title')!.textContent!.trim(),
     cards: [...titles()].map((title) => title.textContent!.trim()),

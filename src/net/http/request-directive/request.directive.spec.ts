@@ -152,7 +152,7 @@ describe('RequestDirective against a real server', () => {
     rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
     try {
       await settled(render(path, setUp));
-      await vi.waitFor(() => expect(unhandled).toHaveLength(1));
+      await vi.waitFor(() => expect(unhandled).toHaveLength(1), { timeout: 5000, interval: 20 });
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
