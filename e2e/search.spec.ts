@@ -15,8 +15,10 @@ test.beforeEach(async ({ page }) => {
 
 test('finds a term in chapters, boards and figures, one result tab at a time', async ({ page }) => {
   const errors = collectConsoleErrors(page);
+  await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
   await searchFor(page, TERM);
 
+  await expect(resultTab(page, 'Capítulos')).toBeVisible();
   await expect(resultTab(page, 'Capítulos')).toHaveClass(/segment-button-checked/);
   await expect(screen(page).locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
 
@@ -79,5 +81,6 @@ test('a blank field starts no search and keeps the recent searches', async ({ pa
   await searchFor(page, TERM);
   await searchFor(page, '   ');
   await expect(screen(page).locator('elements-tab-list')).toHaveCount(0);
+  await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
   await expect(recentRows(page)).toHaveText([TERM]);
 });

@@ -44,7 +44,7 @@ async function render(stored: string[] | null = ['hiv', 'tuberculose']) {
     header: () => element.querySelector('.list-header')?.textContent,
     emptyView: () => element.querySelector('kesp-empty-list .message'),
     resultList: () => fixture.debugElement.query(By.directive(ElementsTabList))?.componentInstance as ElementsTabList | undefined,
-    tabBar: () => element.querySelector('elements-tab-segment'),
+    tabBar: () => element.querySelector('elements-tab-segment:not([hidden])'),
   };
   const type = async (text: string) => {
     page.onSearchInput(text);
@@ -64,6 +64,7 @@ describe('SearchPage', () => {
     expect(view.rows()).toEqual(['hiv', 'tuberculose']);
     expect(view.emptyView()).toBeNull();
     expect(view.resultList()).toBeUndefined();
+    expect(view.tabBar()).toBeNull();
   });
 
   it('shows the empty view without header when no search was ever made', async () => {
@@ -123,6 +124,7 @@ describe('SearchPage', () => {
     page.segment.set('figures');
     await type('');
     expect(view.resultList()).toBeUndefined();
+    expect(view.tabBar()).toBeNull();
     expect(view.rows()).toEqual(['hiv', 'tuberculose']);
 
     await type('sífilis');
