@@ -16,7 +16,7 @@ export default async function () {
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(server.url);
-    await page.locator('home-page .list-topics ion-item').nth(42).waitFor();
+    await page.locator('home-page .list-topics .topic-row').nth(42).waitFor();
     const blank = await browser.newPage({ viewport: { width: 412, height: 860 } });
 
     for (const { id, row, paragraphs } of CHAPTERS) {
@@ -56,7 +56,7 @@ function openChapterFromRow({ row, paragraphs }) {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     const start = performance.now();
-    document.querySelectorAll('home-page .list-topics ion-item')[row].click();
+    document.querySelectorAll('home-page .list-topics .topic-row')[row].click();
   });
 }
 

@@ -12,11 +12,12 @@ const APP_DIST = 'dist/kesp/browser';
 const RUNS = 11;
 const GZIP_ALLOWANCE_KB = 150;
 
-// Records when the first list row is painted: Ionic shows a component once
-// hydrated, and a frame that starts with the row hydrated paints it.
+// Records when the first list row is painted: the floor's row is an Ionic item,
+// shown once hydrated; the app's chapter row is a plain element, shown once it is
+// in the page. A frame that starts with the row ready paints it.
 const FIRST_ROW_PROBE = () => {
   const watch = () => {
-    if (document.querySelector('.list-topics ion-item.hydrated')) window.__firstRowPaint = performance.now();
+    if (document.querySelector('.list-topics ion-item.hydrated, .list-topics .topic-row')) window.__firstRowPaint = performance.now();
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);

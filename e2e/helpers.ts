@@ -13,7 +13,7 @@ export function collectConsoleErrors(page: Page): string[] {
 /** Opens the app and waits for the home screen's chapter list. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.locator('home-page .list-topics ion-item').first().waitFor();
+  await page.locator('home-page .list-topics .topic-row').first().waitFor();
 }
 
 /** Selects a tab by its accessible name: "Início", "Favoritos", "Busca" or "Sobre". */
@@ -37,7 +37,7 @@ export const CHAPTER_IDS: readonly (number | string)[] = [...Array.from({ length
 /** Opens the app's home list, clicks the chapter's row and answers the chapter screen once its heading shows. */
 export async function openChapter(page: Page, id: number | string): Promise<Locator> {
   if (!page.url().startsWith('http')) await openApp(page);
-  await page.locator('home-page .list-topics ion-item').nth(CHAPTER_IDS.indexOf(id)).click();
+  await page.locator('home-page .list-topics .topic-row').nth(CHAPTER_IDS.indexOf(id)).click();
   const reader = tabReader(page, 'home');
   await reader.locator(`h1#topic_${id}`).waitFor();
   return reader;

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { collectConsoleErrors, openApp, selectTab } from './helpers';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
-const chapterRows = (page: Page) => page.locator('home-page .list-topics ion-item');
+const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
 const settings = JSON.parse(readFileSync('src/build-settings.json', 'utf8'));
 
 test('starts on the home tab with the 43 chapter rows and their number badges', async ({ page }) => {
@@ -54,7 +54,7 @@ test('opening a chapter hides the tab bar before the push ends; going back shows
     const nav = document.querySelector('ion-tab[tab="home"] > ion-nav')!;
     const bar = document.querySelector('ion-tab-bar')!;
     const pushed = new Promise<number>((done) => nav.addEventListener('ionNavDidChange', () => done(performance.now())));
-    (document.querySelector('home-page .list-topics ion-item') as HTMLElement).click();
+    (document.querySelector('home-page .list-topics .topic-row') as HTMLElement).click();
     const start = performance.now();
     while (getComputedStyle(bar).display !== 'none' && performance.now() - start < 2000) {
       await new Promise(requestAnimationFrame);

@@ -40,7 +40,7 @@ describe('HomePage', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const rows = (home: HTMLElement) => Array.from(home.querySelectorAll('.list-topics ion-item'));
+  const rows = (home: HTMLElement) => Array.from(home.querySelectorAll('.list-topics .topic-row'));
 
   it('with no chapters shows the card, the tools row and the divider, and no chapter row', async () => {
     const home = await render([]);
