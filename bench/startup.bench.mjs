@@ -1,11 +1,11 @@
 // Start-up cost of the app against a bare Ionic tabs app built with the same
 // toolchain in the same run: initial JavaScript (raw and gzip), and the time
 // from navigation to the first chapter row painted in headless Chromium.
-import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildApp } from '../scripts/build.mjs';
 import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
@@ -47,7 +47,7 @@ export default async function startupBench() {
 
 function buildFloor() {
   const root = mkdtempSync(join(tmpdir(), 'kesp-floor-'));
-  execSync(`npx ng build --output-path ${root}`, { cwd: 'bench/floor-app', stdio: ['ignore', 'ignore', 'inherit'] });
+  if (buildApp(['--output-path', root], { cwd: 'bench/floor-app', quiet: true }) !== 0) throw new Error('The floor app did not build');
   return { root, browser: join(root, 'browser') };
 }
 

@@ -1,8 +1,9 @@
 // npm start: install what is missing, build for production, serve on http://127.0.0.1:8100.
-import { ensurePackages, run } from './setup.mjs';
+import { buildApp } from './build.mjs';
+import { ensurePackages } from './setup.mjs';
 import { serveStatic } from './serve.mjs';
 
 ensurePackages();
-if (run('npx ng build') !== 0) process.exit(1);
+if (buildApp() !== 0) process.exit(1);
 await serveStatic('dist/kesp/browser', 8100);
 console.log('KESP is served on http://127.0.0.1:8100');
