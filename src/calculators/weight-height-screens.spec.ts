@@ -1,13 +1,13 @@
 import { Type } from '@angular/core';
 import { CorporalPage } from './corporal/corporal.page';
-import { ResultadoCorporalPage } from './resultado-corporal/resultado-corporal.page';
-import { ResultadoMassaPage } from './resultado-massa/resultado-massa.page';
+import type { PageRef } from '../shell/common/navigation';
+import { ResultadoCorporalPage, ResultadoMassaPage } from '../shell/page-index';
 import { calcular, fill, nativeInput, renderScreen, tap, text } from './testing/screen-harness';
 import { MassaPage } from './massa/massa.page';
 
 interface TwoFieldScreen {
   readonly screen: Type<unknown>;
-  readonly result: Type<unknown>;
+  readonly result: PageRef;
   readonly heightUnit: string;
   readonly height: string;
   readonly shownHeight: string;

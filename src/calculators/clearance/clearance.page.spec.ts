@@ -1,4 +1,4 @@
-import { ResultadoClearancePage } from '../resultado-clearance/resultado-clearance.page';
+import { ResultadoClearancePage } from '../../shell/page-index';
 import { ScreenHarness, calcular, fill, renderScreen, tap, text } from '../testing/screen-harness';
 import { ClearancePage } from './clearance.page';
 

@@ -1,5 +1,5 @@
-import { Component, Type } from '@angular/core';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { Component } from '@angular/core';
+import { type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoCorporalPage } from '../../shell/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
@@ -17,7 +17,7 @@ export class CorporalPage extends WeightHeightScreen<ResultadoCorporal> {
   protected readonly height = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
   protected readonly calculate = calculateCorporal;
 
-  protected resultPage(): Type<unknown> {
+  protected resultPage(): PageRef {
     return ResultadoCorporalPage;
   }
 }

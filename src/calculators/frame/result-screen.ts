@@ -1,5 +1,5 @@
-import { Directive, Type, computed, inject, input } from '@angular/core';
-import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
+import { Directive, computed, inject, input } from '@angular/core';
+import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
 import { Outcome } from '../input/measure';
 
 /** The navigation parameter that carries a calculator's result to its result screen. */
@@ -16,7 +16,7 @@ const opening = new WeakSet<NavigationStack>();
 export async function openOutcome<T>(
   outcome: Outcome<T>,
   navigation: NavigationStack,
-  resultPage: Type<unknown>,
+  resultPage: PageRef,
   report: (error: string) => unknown,
 ): Promise<void> {
   if ('error' in outcome) {

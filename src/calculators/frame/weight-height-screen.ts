@@ -1,5 +1,5 @@
-import { Directive, Type, inject } from '@angular/core';
-import { NavigationStack } from '../../shell/common/navigation';
+import { Directive, inject } from '@angular/core';
+import { NavigationStack, type PageRef } from '../../shell/common/navigation';
 import { Outcome } from '../input/measure';
 import { CalculatorToast } from './calculator-toast';
 import { openOutcome } from './result-screen';
@@ -29,7 +29,7 @@ export abstract class WeightHeightScreen<T> {
   protected abstract readonly height: HeightField;
   protected abstract readonly calculate: (peso: string | undefined, altura: string | undefined) => Outcome<T>;
   /** Asked for when needed: the screen classes come from the page index, which loads the screens. */
-  protected abstract resultPage(): Type<unknown>;
+  protected abstract resultPage(): PageRef;
 
   doCalcular(): Promise<void> {
     return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => this.toast.show(error));

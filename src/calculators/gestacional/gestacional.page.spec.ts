@@ -1,4 +1,4 @@
-import { ResultadoGestacionalPage } from '../resultado-gestacional/resultado-gestacional.page';
+import { ResultadoGestacionalPage } from '../../shell/page-index';
 import { ScreenHarness, calcular, fill, nativeInput, renderScreen, tap, text } from '../testing/screen-harness';
 import { GestacionalPage } from './gestacional.page';
 

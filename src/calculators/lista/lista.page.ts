@@ -1,8 +1,8 @@
-import { Component, Type, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonItemDivider, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { NavigationStack, type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ClearancePage, CorporalPage, GestacionalPage, MassaPage } from '../../shell/page-index';
 
 /** A row of the tools list: the number in its badge, the calculator's name, and its screen. */
@@ -10,7 +10,7 @@ export interface Ferramenta {
   readonly id: number;
   readonly title: string;
   /** Asked for on a tap: the screen classes come from the page index, which loads this file. */
-  readonly page: () => Type<unknown>;
+  readonly page: () => PageRef;
 }
 
 @Component({

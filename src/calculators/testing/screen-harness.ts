@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
+import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
 import { CalculatorToast } from '../frame/calculator-toast';
 
 /** A calculator screen rendered in isolation, with its navigation and toast recorded. */
@@ -10,7 +10,7 @@ export interface ScreenHarness<T> {
   readonly fixture: ComponentFixture<T>;
   readonly screen: T;
   readonly host: HTMLElement;
-  readonly pushed: { page: Type<unknown>; data: Record<string, unknown> }[];
+  readonly pushed: { page: PageRef; data: Record<string, unknown> }[];
   readonly toasts: string[];
   /** Screen views reported to analytics. */
   readonly views: string[];
@@ -32,7 +32,7 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
   TestBed.overrideComponent(screen, {
     set: {
       providers: [
-        { provide: NavigationStack, useValue: { push: async (page: Type<unknown>, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) } },
+        { provide: NavigationStack, useValue: { push: async (page: PageRef, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) } },
         { provide: PageHandle, useValue: { dismiss: async () => !!++dismissals } },
       ],
     },

@@ -9,6 +9,24 @@ export class PageParams {
   }
 }
 
+/**
+ * A screen whose code is fetched the first time it is opened, so the code of
+ * screens not shown at start does not hold back the first one.
+ */
+export class LazyPage {
+  private loaded?: Promise<Type<unknown>>;
+
+  constructor(private readonly loader: () => Promise<Type<unknown>>) {}
+
+  load(): Promise<Type<unknown>> {
+    this.loaded ??= this.loader();
+    return this.loaded;
+  }
+}
+
+/** What a screen is opened with: its class, or the handle of one fetched on demand. */
+export type PageRef = Type<unknown> | LazyPage;
+
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */
 interface NavElement extends HTMLElement {
   push(component: unknown, props?: Record<string, unknown>): Promise<boolean>;
@@ -32,8 +50,10 @@ interface ModalElement extends HTMLElement {
 export class NavigationStack {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  push(page: Type<unknown>, data: Record<string, unknown> = {}): Promise<boolean> {
-    return this.nav().push(page, { params: new PageParams(data) });
+  async push(page: PageRef, data: Record<string, unknown> = {}): Promise<boolean> {
+    const nav = this.nav();
+    const component = page instanceof LazyPage ? await page.load() : page;
+    return nav.push(component, { params: new PageParams(data) });
   }
 
   pop(): Promise<boolean> {
