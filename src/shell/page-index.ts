@@ -1,24 +1,13 @@
 /**
- * The app's screen classes, gathered in one place: every screen or view that
- * opens another takes the class from here. The chapter and the tools screens,
- * the two ways out of the home screen, are fetched when first opened: most of
- * the app's code sits behind them.
+ * The app's screens, gathered in one place: every screen or view that opens
+ * another takes it from here. Start-up needs only the tabs and the home screen;
+ * every other screen is fetched when first opened, so its code does not hold
+ * back the first paint.
  */
 import { LazyPage } from './common/navigation';
 
 export { HomePage } from './home/home.page';
 export { TabsPage } from './tabs/tabs.page';
-export { FavoritesPage } from '../search/favorites/favorites.page';
-export { FavoritesTopicsTabPage } from '../search/favorites-tabs/favorites-topics-tab.page';
-export { FavoritesBoardsTabPage } from '../search/favorites-tabs/favorites-boards-tab.page';
-export { FavoritesTablesTabPage } from '../search/favorites-tabs/favorites-tables-tab.page';
-export { FavoritesFiguresTabPage } from '../search/favorites-tabs/favorites-figures-tab.page';
-export { AboutPage } from './about/about.page';
-export { SearchPage } from '../search/search/search.page';
-export { SearchTopicTabPage } from '../search/search-tabs/search-topic-tab.page';
-export { SearchBoardTabPage } from '../search/search-tabs/search-board-tab.page';
-export { SearchTableTabPage } from '../search/search-tabs/search-table-tab.page';
-export { SearchFigureTabPage } from '../search/search-tabs/search-figure-tab.page';
 
 export const TopicDetailsPage = new LazyPage(() => import('../reader/topic-details/topic-details.page').then((module) => module.TopicDetailsPage));
 export const ListaPage = new LazyPage(() => import('../calculators/lista/lista.page').then((module) => module.ListaPage));
@@ -34,3 +23,14 @@ export const ResultadoMassaPage = new LazyPage(() => import('../calculators/resu
 export const ResultadoClearancePage = new LazyPage(() => import('../calculators/resultado-clearance/resultado-clearance.page').then((module) => module.ResultadoClearancePage));
 export const CorporalPage = new LazyPage(() => import('../calculators/corporal/corporal.page').then((module) => module.CorporalPage));
 export const ResultadoCorporalPage = new LazyPage(() => import('../calculators/resultado-corporal/resultado-corporal.page').then((module) => module.ResultadoCorporalPage));
+export const FavoritesPage = new LazyPage(() => import('../search/favorites/favorites.page').then((module) => module.FavoritesPage));
+export const FavoritesTopicsTabPage = new LazyPage(() => import('../search/favorites-tabs/favorites-topics-tab.page').then((module) => module.FavoritesTopicsTabPage));
+export const FavoritesBoardsTabPage = new LazyPage(() => import('../search/favorites-tabs/favorites-boards-tab.page').then((module) => module.FavoritesBoardsTabPage));
+export const FavoritesTablesTabPage = new LazyPage(() => import('../search/favorites-tabs/favorites-tables-tab.page').then((module) => module.FavoritesTablesTabPage));
+export const FavoritesFiguresTabPage = new LazyPage(() => import('../search/favorites-tabs/favorites-figures-tab.page').then((module) => module.FavoritesFiguresTabPage));
+export const AboutPage = new LazyPage(() => import('./about/about.page').then((module) => module.AboutPage));
+export const SearchPage = new LazyPage(() => import('../search/search/search.page').then((module) => module.SearchPage));
+export const SearchTopicTabPage = new LazyPage(() => import('../search/search-tabs/search-topic-tab.page').then((module) => module.SearchTopicTabPage));
+export const SearchBoardTabPage = new LazyPage(() => import('../search/search-tabs/search-board-tab.page').then((module) => module.SearchBoardTabPage));
+export const SearchTableTabPage = new LazyPage(() => import('../search/search-tabs/search-table-tab.page').then((module) => module.SearchTableTabPage));
+export const SearchFigureTabPage = new LazyPage(() => import('../search/search-tabs/search-figure-tab.page').then((module) => module.SearchFigureTabPage));

@@ -1,9 +1,12 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, ElementRef, Type, inject, signal } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { APP_CONFIG } from '../app-config';
+import type { LazyPage } from '../common/navigation';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { SearchTabSelection } from './search-tab-selection';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
+
+type LaterTab = 'favorites' | 'search' | 'about';
 
 /** Tabs that hide the bar on pushed screens themselves; the others follow the app-wide setting. */
 const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
@@ -16,16 +19,15 @@ const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 })
 export class TabsPage {
   readonly tabHome = HomePage;
-  readonly tabFavorites = FavoritesPage;
-  readonly tabSearch = SearchPage;
-  readonly tabAbout = AboutPage;
 
   readonly tabBarHidden = signal(false);
   /**
-   * Tabs whose root screen has been created. A tab's root is made when the tab is
-   * first chosen, so start-up builds only the home screen.
+   * The root screens of the other tabs, each fetched and made when its tab is first
+   * chosen, so start-up builds only the home screen.
    */
-  readonly openedTabs = new Set(['home']);
+  readonly tabRoots = signal<Partial<Record<LaterTab, Type<unknown>>>>({});
+  // Read when the screen is made: the page index and this file import each other.
+  private readonly laterTabRoots: Record<LaterTab, LazyPage> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -36,6 +38,14 @@ export class TabsPage {
     this.host.addEventListener('ionViewWillEnter', (event) => this.showTabBarFor(event.target as Element), {
       capture: true,
     });
+  }
+
+  async openTab(tabName: string): Promise<void> {
+    if (!(tabName in this.laterTabRoots)) return;
+    const tab = tabName as LaterTab;
+    if (this.tabRoots()[tab]) return;
+    const root = await this.laterTabRoots[tab].load();
+    this.tabRoots.update((roots) => ({ ...roots, [tab]: root }));
   }
 
   onTabChanged(tabName: string): void {
