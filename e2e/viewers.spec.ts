@@ -251,7 +251,7 @@ test.describe('table viewer', () => {
   // harness build (e2e/harness), served here beside the app.
   let harness: { url: string; close: () => Promise<void> };
   test.beforeAll(async () => {
-    if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npx ng build --configuration production,harness');
+    if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
     const { serveStatic } = await import('../scripts/serve.mjs');
     const server = await serveStatic('dist/harness/browser', 0);
     harness = { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) };
