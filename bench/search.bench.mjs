@@ -2,6 +2,7 @@
 // marking in Node, each beside the floor of one pattern pass over the same strings; and
 // overlapping favourite changes on the real store (IndexedDB) in headless Chromium.
 import { build } from 'esbuild';
+import { JSDOM } from 'jsdom';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -175,6 +176,9 @@ async function benchFavorites(dir) {
 
 export default async function () {
   const dir = mkdtempSync(join(tmpdir(), 'search-bench-'));
+  // The services decode character references with the browser's parser, once per string;
+  // in Node jsdom's stands in for it, which weighs only on the first search's figure.
+  globalThis.DOMParser ??= new JSDOM('').window.DOMParser;
   try {
     const services = await import(await bundle(SERVICES_ENTRY, dir, 'node'));
     await benchSearch(services);
