@@ -1,9 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
+import { AboutPage, SearchPage } from '../page-index';
 import { SearchTabSelection } from './search-tab-selection';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
+  it('makes the root screen of a later tab when it is first chosen, and keeps it', async () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
+    TestBed.overrideComponent(TabsPage, { set: { template: '' } });
+    const tabs = TestBed.createComponent(TabsPage).componentInstance;
+    expect(tabs.tabRoots()).toEqual({});
+
+    await tabs.openTab('home');
+    await tabs.openTab('search');
+    const [searchRoot, aboutRoot] = await Promise.all([SearchPage.load(), AboutPage.load()]);
+    expect(tabs.tabRoots()).toEqual({ search: searchRoot });
+
+    const roots = tabs.tabRoots();
+    await tabs.openTab('search');
+    await tabs.openTab('about');
+    expect(tabs.tabRoots()).toEqual({ search: searchRoot, about: aboutRoot });
+    expect(tabs.tabRoots().search).toBe(roots.search);
+  });
+
   it('tells the search screen each time the search tab is selected, and only then', () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
     TestBed.overrideComponent(TabsPage, { set: { template: '<ion-tab tab="home"></ion-tab><ion-tab tab="search"></ion-tab>' } });
