@@ -13,6 +13,14 @@ test.beforeEach(async ({ page }) => {
   await selectTab(page, 'Busca');
 });
 
+test('choosing the search tab puts the cursor in the field, the first time and again later', async ({ page }) => {
+  const field = screen(page).locator('ion-input input');
+  await expect(field).toBeFocused();
+  await selectTab(page, 'Início');
+  await selectTab(page, 'Busca');
+  await expect(field).toBeFocused();
+});
+
 test('finds a term in chapters, boards and figures, one result tab at a time', async ({ page }) => {
   const errors = collectConsoleErrors(page);
   await expect(screen(page).locator('elements-tab-segment')).toBeHidden();

@@ -7,6 +7,8 @@ import { RecentSearchProvider } from '../recent-search.provider';
 import { SearchOverall } from '../search-overall';
 import { SearchPage } from './search.page';
 
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+
 function resultWithTopic(title: string): SearchResult {
   const result = new SearchResult();
   result.topics.push({ id: 1, title, content: [] } as Topic);
@@ -160,19 +162,35 @@ describe('SearchPage', () => {
     const tab = document.createElement('ion-tab');
     tab.appendChild(element);
     const selection = TestBed.inject(SearchTabSelection);
+    const select = async (chosen: HTMLElement) => {
+      selection.notify(chosen);
+      await nextFrame();
+    };
 
-    selection.notify(document.createElement('ion-tab'));
+    await select(document.createElement('ion-tab'));
     expect(focus).not.toHaveBeenCalled();
-    selection.notify(tab);
+    await select(tab);
     expect(focus).toHaveBeenCalledTimes(1);
     await type('hiv');
     await pressEnter();
-    selection.notify(tab);
+    await select(tab);
     expect(focus).toHaveBeenCalledTimes(1);
 
     await type('');
     element.classList.add('ion-page-hidden');
-    selection.notify(tab);
+    await select(tab);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the cursor in the field when it first comes in, made by the first choice of its tab', async () => {
+    const { page } = await render();
+    const focus = vi.spyOn(page.searchInput(), 'setFocus').mockResolvedValue();
+    page.ionViewDidEnter();
+    await nextFrame();
+    expect(focus).toHaveBeenCalledTimes(1);
+    // Coming back from a pushed screen is not a choice of the tab.
+    page.ionViewDidEnter();
+    await nextFrame();
     expect(focus).toHaveBeenCalledTimes(1);
   });
 });

@@ -66,6 +66,7 @@ export class SearchPage {
 
   /** Only the newest search may show its result. */
   private searchRun = 0;
+  private entered = false;
 
   constructor() {
     this.recentSearchProvider.getRecentSearches().then((terms) => this.recentSearches.set(terms));
@@ -107,12 +108,25 @@ export class SearchPage {
     (await this.searchInput().getInputElement()).blur();
   }
 
+  /** The first choice of the search tab makes this screen, after the choice was announced. */
+  ionViewDidEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    this.focusFieldWithoutResult();
+  }
+
   /**
    * Selecting the search tab while this screen shows no result puts the cursor in the field;
    * with a result on screen the keyboard would only cover it.
    */
   private onTabSelected(tab: HTMLElement): void {
     const shown = tab.contains(this.host) && !this.host.classList.contains('ion-page-hidden');
-    if (shown && this.showRecentSearches()) void this.searchInput().setFocus();
+    if (shown) this.focusFieldWithoutResult();
+  }
+
+  private focusFieldWithoutResult(): void {
+    if (!this.showRecentSearches()) return;
+    // The chosen tab is drawn visible in the coming frame; a hidden field takes no cursor.
+    requestAnimationFrame(() => void this.searchInput().setFocus());
   }
 }
