@@ -9,12 +9,9 @@ import { HttpEvents } from './http/http-events';
 import { HttpModule } from './http/http.module';
 import { NetResponse } from './http/platform/net-response';
 import type { LoadingOverlayPlugin } from './plugins/loading-overlay.plugin';
-import { configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
+import { SERVER_WAIT, configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
 import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
-
-/** How long to wait for the test server's answer to reach the screen, on a busy machine too. */
-const SERVER_WAIT = { timeout: 5000, interval: 20 };
 
 describe('the registered HTTP layer against a real server', () => {
   let server: TestServer;

@@ -71,11 +71,8 @@ export class SearchOverall {
     return result;
   }
 
-  private async searchTopicsContent(result: SearchResult, matches: Matcher): Promise<void> {
-    console.time('Topic search');
-    const topics = await this.subTopicProvider.getSubtopics();
-    result.topics.push(...topics.filter((topic) => topicMatches(topic, matches)));
-    console.timeEnd('Topic search');
+  private searchTopicsContent(result: SearchResult, matches: Matcher): Promise<void> {
+    return SearchOverall.searchList('Topic search', () => this.subTopicProvider.getSubtopics(), (topic) => topicMatches(topic, matches), result.topics);
   }
 
   private searchFigures(result: SearchResult, matches: Matcher): Promise<void> {
@@ -83,16 +80,20 @@ export class SearchOverall {
     return SearchOverall.searchCatalogue('Figure search', () => figures.getFigures(), (id) => figures.getFigureData(id), result.figures, matches);
   }
 
-  private async searchTables(result: SearchResult, matches: Matcher): Promise<void> {
-    console.time('Table search');
-    const tables = await this.tableProvider.getTables();
-    result.tables.push(...tables.filter((table) => tableMatches(table, matches)));
-    console.timeEnd('Table search');
+  private searchTables(result: SearchResult, matches: Matcher): Promise<void> {
+    return SearchOverall.searchList('Table search', () => this.tableProvider.getTables(), (table) => tableMatches(table, matches), result.tables);
   }
 
   private searchBoards(result: SearchResult, matches: Matcher): Promise<void> {
     const boards = this.boardProvider;
     return SearchOverall.searchCatalogue('Board search', () => boards.getBoards(), (id) => boards.getBoardData(id), result.boards, matches);
+  }
+
+  /** Appends the records of a whole list that match, in list order. */
+  private static async searchList<R>(timer: string, getAll: () => Promise<readonly R[]>, test: (record: R) => boolean, found: R[]): Promise<void> {
+    console.time(timer);
+    found.push(...(await getAll()).filter(test));
+    console.timeEnd(timer);
   }
 
   /**

@@ -79,4 +79,7 @@ export function inAppZone(work: () => void): void {
   TestBed.inject(NgZone).run(work);
 }
 
+/** How long to wait for the test server's answer to reach the screen, on a busy machine too. */
+export const SERVER_WAIT = { timeout: 5000, interval: 20 };
+
 export const settle = (milliseconds = 20) => new Promise((resolve) => setTimeout(resolve, milliseconds));

@@ -20,7 +20,7 @@ describe('TabsPage', () => {
     await tabs.openTab('search');
     await tabs.openTab('about');
     expect(tabs.tabRoots()).toEqual({ search: searchRoot, about: aboutRoot });
-    expect(tabs.tabRoots().search).toBe(roots.search);
+    expect(tabs.tabRoots()['search']).toBe(roots['search']);
   });
 
   it('tells the search screen each time the search tab is selected, and only then', () => {

@@ -6,7 +6,13 @@ import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { SearchTabSelection } from './search-tab-selection';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
 
-type LaterTab = 'favorites' | 'search' | 'about';
+/** The tab bar's buttons, in order: each tab's name, accessible name and icon. */
+const TAB_BUTTONS = [
+  { tab: 'home', label: 'Início', icon: 'md-list' },
+  { tab: 'favorites', label: 'Favoritos', icon: 'bookmark' },
+  { tab: 'search', label: 'Busca', icon: 'search' },
+  { tab: 'about', label: 'Sobre', icon: 'information-circle' },
+];
 
 /** Tabs that hide the bar on pushed screens themselves; the others follow the app-wide setting. */
 const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
@@ -19,15 +25,16 @@ const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 })
 export class TabsPage {
   readonly tabHome = HomePage;
+  readonly tabButtons = TAB_BUTTONS;
 
   readonly tabBarHidden = signal(false);
   /**
    * The root screens of the other tabs, each fetched and made when its tab is first
    * chosen, so start-up builds only the home screen.
    */
-  readonly tabRoots = signal<Partial<Record<LaterTab, Type<unknown>>>>({});
+  readonly tabRoots = signal<Partial<Record<string, Type<unknown>>>>({});
   // Read when the screen is made: the page index and this file import each other.
-  private readonly laterTabRoots: Record<LaterTab, LazyPage> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
+  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -41,11 +48,10 @@ export class TabsPage {
   }
 
   async openTab(tabName: string): Promise<void> {
-    if (!(tabName in this.laterTabRoots)) return;
-    const tab = tabName as LaterTab;
-    if (this.tabRoots()[tab]) return;
-    const root = await this.laterTabRoots[tab].load();
-    this.tabRoots.update((roots) => ({ ...roots, [tab]: root }));
+    const later = this.laterTabRoots[tabName];
+    if (!later || this.tabRoots()[tabName]) return;
+    const root = await later.load();
+    this.tabRoots.update((roots) => ({ ...roots, [tabName]: root }));
   }
 
   onTabChanged(tabName: string): void {

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { config as rxjsConfig } from 'rxjs';
 import { startTestServer, type TestServer } from '../../testing/start-test-server.mjs';
-import { configureNetTestBed, settle, type ScreenDouble } from '../../testing/net-test-bed';
+import { SERVER_WAIT, configureNetTestBed, settle, type ScreenDouble } from '../../testing/net-test-bed';
 import type { ClientOptions } from '../http';
 import { NetResponse } from '../platform/net-response';
 import { CollectionTransform, ResponseMapper } from '../response-mapper';
@@ -63,7 +63,7 @@ describe('RequestDirective against a real server', () => {
         fixture.detectChanges();
         if (shown(element).loading) throw new Error('the call is still running');
       },
-      { timeout: 5000, interval: 20 },
+      SERVER_WAIT,
     );
     return element;
   }
@@ -152,7 +152,7 @@ describe('RequestDirective against a real server', () => {
     rxjsConfig.onUnhandledError = (error) => unhandled.push(error);
     try {
       await settled(render(path, setUp));
-      await vi.waitFor(() => expect(unhandled).toHaveLength(1), { timeout: 5000, interval: 20 });
+      await vi.waitFor(() => expect(unhandled).toHaveLength(1), SERVER_WAIT);
     } finally {
       rxjsConfig.onUnhandledError = null;
     }
