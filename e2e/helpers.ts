@@ -63,3 +63,62 @@ export async function expectEveryTabEmpty(screen: Locator, message: string): Pro
     await expect(empty).toContainText(message);
   }
 }
+
+/** Writes a value under `key` in the app's store (IndexedDB), as the app itself keeps it. */
+export async function storeValue(page: Page, key: string, value: unknown): Promise<void> {
+  await useStore(page, key, { value });
+}
+
+/** The value the app's store holds under `key`, or undefined. */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return useStore(page, key);
+}
+
+function useStore(page: Page, key: string, write?: { value: unknown }): Promise<unknown> {
+  return page.evaluate(
+    ([key, write]) =>
+      new Promise<unknown>((done, fail) => {
+        const opening = indexedDB.open('kesp');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyvaluepairs');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('keyvaluepairs', write ? 'readwrite' : 'readonly');
+          const store = transaction.objectStore('keyvaluepairs');
+          const request = write ? store.put(write.value, key) : store.get(key);
+          transaction.oncomplete = () => {
+            opening.result.close();
+            done(write ? undefined : request.result);
+          };
+          transaction.onerror = () => fail(transaction.error);
+        };
+      }),
+    [key, write] as const,
+  );
+}
+
+/** The first search mark of a chapter screen, once it has come to rest, lies wholly between its header and its footer. */
+export async function expectFirstMarkInView(reader: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      reader.evaluate(
+        (host) =>
+          new Promise<boolean>((done) => {
+            // Rest: the mark and both bars keep their places over a few frames.
+            let last = '';
+            let still = 0;
+            const look = () => {
+              const mark = host.querySelector('.topic-content mark')?.getBoundingClientRect();
+              const header = host.querySelector('ion-header')!.getBoundingClientRect();
+              const footer = host.querySelector('ion-footer')!.getBoundingClientRect();
+              const now = JSON.stringify([mark?.top, header.bottom, footer.top]);
+              still = now === last ? still + 1 : 0;
+              last = now;
+              if (still < 5) requestAnimationFrame(look);
+              else done(!!mark && mark.top >= header.bottom && mark.bottom <= footer.top);
+            };
+            look();
+          }),
+      ),
+    )
+    .toBe(true);
+}

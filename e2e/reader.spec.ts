@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openChapter, searchFor, selectTab, tabReader } from './helpers';
+import { collectConsoleErrors, expectFirstMarkInView, openChapter, searchFor, selectTab, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -176,7 +176,7 @@ test.describe('chapter reader', () => {
     const field = reader.locator('.search-item input');
     await field.fill('leitura');
     await field.press('Enter');
-    await expect(reader.locator('.topic-content mark').first()).toBeVisible();
+    await expectFirstMarkInView(reader);
     await reader.locator('ion-button.search-back').click();
     await expect(reader.locator('.topic-content mark')).toHaveCount(0);
     await expect(reader.locator('ion-button.size-button')).toBeVisible();

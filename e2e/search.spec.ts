@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectConsoleErrors, expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
+import { collectConsoleErrors, expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -57,6 +57,27 @@ test('opens a chapter from the results with the term marked, and unmarked when o
   await expect(reopened).toContainText(/demonstração/i);
   await expect(reopened.locator('mark')).toHaveCount(0);
 });
+
+for (const [device, viewport] of [
+  ['phone', { width: 412, height: 860 }],
+  ['tablet', { width: 1024, height: 1366 }],
+] as const) {
+  test(`on a ${device}, a chapter opened from the results shows its first mark between the bars at every reading size`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    for (const level of [0, 1, 2, 3, 4]) {
+      await storeValue(page, 'font-size', level);
+      await page.reload();
+      await openApp(page);
+      await selectTab(page, 'Busca');
+      // The first mark of this chapter lies far below its top, under the fold.
+      await searchFor(page, 'revisao');
+      await screen(page).locator('page-search-topic-tab .favorite-topic').first().click();
+      const reader = page.locator('ion-tab[tab="search"] page-topic-details:not(.ion-page-hidden)');
+      await expect(reader.locator('.topic-content')).toHaveClass(new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`));
+      await expectFirstMarkInView(reader);
+    }
+  });
+}
 
 test('runs a recent search again by clicking it, then clears the recent searches', async ({ page }) => {
   await searchFor(page, 'revisao');

@@ -173,14 +173,18 @@ test.describe('on a touch phone', () => {
   });
 });
 
-test('screen views go to the collection endpoint with the tracking id and the screen name only', async ({ page }) => {
-  const hits: unknown[] = [];
-  await page.route(`**/${settings.analyticsEndpoint}`, async (route) => {
-    hits.push(route.request().postDataJSON());
-    await route.fulfill({ status: 204 });
-  });
+test('with no collection endpoint configured, screen views send nothing: every request is for a file of the build', async ({ page }) => {
+  expect(settings.analyticsEndpoint).toBe('');
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
   await openApp(page);
-  await expect.poll(() => hits).toEqual([{ tid: settings.analyticsTrackingId, screen: 'home', platform: 'web' }]);
+  await chapterRows(page).first().click();
+  await page.locator('ion-tab[tab="home"] page-topic-details h1#topic_1').waitFor();
+  await goBackToHome(page);
+  await page.locator('home-page .list-features ion-item').click();
+  await page.locator('page-lista').waitFor();
+  const origin = new URL(page.url()).origin;
+  expect(requests.filter((request) => !request.startsWith(`GET ${origin}/`) || request.includes('collect'))).toEqual([]);
 });
 
 /** Leaves the chapter screen on top of the home stack by its back button. */

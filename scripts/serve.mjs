@@ -1,4 +1,6 @@
-// Serves the production build on 127.0.0.1. Usage: node scripts/serve.mjs [port] [dir]
+// Serves the production build on 127.0.0.1 the way a plain static server does: the build's
+// files, index.html for a folder, 404 for anything else, so a request for a missing file
+// shows as the failure it is. Usage: node scripts/serve.mjs [port] [dir]
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,24 +22,38 @@ const TYPES = {
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
+    const file = fileFor(base, request.url ?? '/');
+    if (!file) {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    if (!isFile(file)) file = join(base, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
-function isFile(path) {
+/** The file a request path names inside `base`, a folder's index.html, or undefined. */
+function fileFor(base, url) {
+  let path;
   try {
-    return statSync(path).isFile();
+    path = decodeURIComponent(new URL(url, 'http://localhost').pathname);
   } catch {
-    return false;
+    return undefined;
+  }
+  const file = normalize(join(base, path));
+  if (file !== base && !file.startsWith(base + sep)) return undefined;
+  const kind = statOf(file);
+  if (kind?.isFile()) return file;
+  const index = join(file, 'index.html');
+  return kind?.isDirectory() && statOf(index)?.isFile() ? index : undefined;
+}
+
+function statOf(path) {
+  try {
+    return statSync(path);
+  } catch {
+    return undefined;
   }
 }
 

@@ -7,13 +7,13 @@ export function run(command, options = {}) {
   return result.status ?? 1;
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
-export function ensurePackages() {
+/** Installs the npm packages when node_modules is missing or older than the lock file; `quiet` shows only problems. */
+export function ensurePackages({ quiet = false } = {}) {
   const marker = 'node_modules/.package-lock.json';
   const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
   if (!stale) return;
   console.log('Installing npm packages…');
-  if (run('npm ci --no-audit --no-fund') !== 0) throw new Error('npm ci failed');
+  if (run(`npm ci --no-audit --no-fund${quiet ? ' --loglevel=error' : ''}`) !== 0) throw new Error('npm ci failed');
 }
 
 /** Finds Chromium on PATH, installing Debian's package when running as root. */

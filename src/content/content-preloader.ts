@@ -8,8 +8,9 @@ import { TableProvider } from './table.provider';
 const IDLE_TIMEOUT_MS = 2_000;
 
 /**
- * Loads the data sets in the background once the browser is idle, so that opening a chapter
- * or searching rarely waits for them. A failed load is left for the first real use to retry.
+ * Loads the data sets: in the background once the browser is idle, so that opening a chapter
+ * or searching rarely waits for them, or at once for a screen that cannot show without them.
+ * A failed load is not kept: the next call fetches again.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentPreloader {
@@ -19,10 +20,18 @@ export class ContentPreloader {
   private readonly tables = inject(TableProvider);
 
   preloadWhenIdle(): void {
-    whenIdle(() => {
-      const loads = [this.subtopics.getSubtopics(), this.boards.getBoards(), this.figures.getFigures(), this.tables.getTables()];
-      for (const load of loads) load.catch(() => undefined);
-    });
+    // Left for the first real use to retry, and to report.
+    whenIdle(() => void this.loadAll().catch(() => undefined));
+  }
+
+  /** Every data set; rejects when one could not be fetched. */
+  loadAll(): Promise<unknown> {
+    return Promise.all([this.subtopics.getSubtopics(), this.loadCatalogues()]);
+  }
+
+  /** The boards, figures and tables, which reference cards look up. */
+  loadCatalogues(): Promise<unknown> {
+    return Promise.all([this.boards.getBoards(), this.figures.getFigures(), this.tables.getTables()]);
   }
 }
 

@@ -1,7 +1,35 @@
-import { FavoriteSwitch } from './favorite-switch';
+import { FavoriteSwitch, type FavoriteEntry } from './favorite-switch';
+
+/** A store that answers each write after the taps that follow it, as a slow device would. */
+function slowStore(initially: boolean): FavoriteEntry & { stored: () => boolean } {
+  let stored = initially;
+  let queue = Promise.resolve();
+  const later = <T>(work: () => T) => (queue = queue.then(() => new Promise((done) => setTimeout(done, 5)))).then(work);
+  return {
+    stored: () => stored,
+    isFavorite: () => later(() => stored),
+    add: () => later(() => void (stored = true)),
+    remove: () => later(() => void (stored = false)),
+  };
+}
 
 describe('FavoriteSwitch', () => {
-  it('turns back and reports it when the store cannot keep the change', async () => {
+  it.each([
+    [1, false, true],
+    [2, false, false],
+    [3, false, true],
+    [2, true, true],
+    [3, true, false],
+  ])('%i quick taps on a record stored as %s leave it a favourite: %s, on screen and in the store', async (taps, initially, favourite) => {
+    const store = slowStore(initially);
+    const favorite = new FavoriteSwitch(store);
+    void favorite.load();
+    // The first taps come before the stored state is known.
+    await Promise.all(Array.from({ length: taps }, () => favorite.toggle()));
+    expect([favorite.isFavorite(), store.stored()]).toEqual([favourite, favourite]);
+  });
+
+  it('turns at once once loaded, and shows what the store holds when it cannot keep the change', async () => {
     const favorite = new FavoriteSwitch({
       isFavorite: async () => false,
       add: () => Promise.reject(new Error('store full')),

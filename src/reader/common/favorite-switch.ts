@@ -7,29 +7,42 @@ export interface FavoriteEntry {
   remove(): Promise<void>;
 }
 
+export const FAVORITE_NOT_SAVED = 'Não foi possível salvar o favorito. Tente novamente.';
+
 /**
- * The favourite button of a viewer. It turns at once on a click and writes behind;
- * should the write fail, it turns back and the failure is answered to the caller.
+ * The bookmark button of a screen. Each tap turns the state the previous tap asked for, at
+ * once, and writes that state behind it (the store applies the writes in order), so quick taps
+ * are each counted: N taps leave the record a favourite exactly when N is odd. A tap that comes
+ * before the stored state is known acts once it is. Should a write fail, the button shows what
+ * the store holds, and the failure is answered to the caller.
  */
 export class FavoriteSwitch {
   readonly isFavorite = signal(false);
   readonly bookmark = computed(() => (this.isFavorite() ? 'bookmark' : 'bookmark-outline'));
 
+  private loading?: Promise<void>;
+  private loaded = false;
+
   constructor(private readonly entry: FavoriteEntry) {}
 
-  async load(): Promise<void> {
-    this.isFavorite.set(await this.entry.isFavorite());
+  load(): Promise<void> {
+    this.loading ??= this.entry.isFavorite().then((stored) => {
+      this.isFavorite.set(stored);
+      this.loaded = true;
+    });
+    return this.loading;
   }
 
   /** Answers false when the store could not keep the change. */
   async toggle(): Promise<boolean> {
-    const wasFavorite = this.isFavorite();
-    this.isFavorite.set(!wasFavorite);
+    if (!this.loaded) await this.load();
+    const wanted = !this.isFavorite();
+    this.isFavorite.set(wanted);
     try {
-      await (wasFavorite ? this.entry.remove() : this.entry.add());
+      await (wanted ? this.entry.add() : this.entry.remove());
       return true;
     } catch {
-      this.isFavorite.set(wasFavorite);
+      this.isFavorite.set(await this.entry.isFavorite().catch(() => !wanted));
       return false;
     }
   }

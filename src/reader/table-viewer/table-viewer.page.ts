@@ -4,8 +4,8 @@ import type { Table } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
-import { FavoriteSwitch } from '../common/favorite-switch';
-import { FAVORITE_NOT_SAVED, Notice } from '../common/notice';
+import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { Notice } from '../../shell/common/notice';
 import { bodyRows } from './table-rows';
 
 /** One table drawn cell by cell, 900px wide, scrolling sideways on a phone. */

@@ -41,14 +41,21 @@ export class ChapterScroll {
   /** Set while a scroll of our own runs, and how many were started, so only the last one settles. */
   private scrolling = false;
   private scrollRuns = 0;
-  /** Where a scroll to a chosen section ended; that section stays current until the reader moves away. */
-  private settledScrollTop?: number;
+  /**
+   * Where our last jump went. Until the reader scrolls away, a shift of the layout (the text
+   * reflowing at another size, cards filled in) brings that element back into place, and a
+   * chosen section stays current.
+   */
+  private anchor?: { element: HTMLElement; keepPosition: boolean; scrollTop: number };
   private readonly onScroll = () => this.scheduleLook();
 
   constructor(
     private readonly host: HTMLElement,
     private readonly content: IonContent,
-    /** How far down the viewport the header reaches now: it grows with the slider row and slides away. */
+    /**
+     * How far down the screen the header reaches once at rest: it grows with the slider row and
+     * slides away. Where a slide has it now would mislead a jump made while it still moves.
+     */
     private readonly headerBottom: () => number,
     private readonly listener: ChapterScrollListener,
     private readonly zone: NgZone,
@@ -80,13 +87,14 @@ export class ChapterScroll {
   }
 
   /**
-   * Finds the section headings again after the layout changed. A section the reader
-   * went to is brought back under the header; otherwise the current section follows
-   * from where the headings now lie.
+   * Finds the section headings again after the layout changed. What the reader went to
+   * is brought back under the header; otherwise the current section follows from where
+   * the headings now lie.
    */
   updateSelectors(): void {
     this.headings = Array.from(this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading'));
-    if (this.settledScrollTop !== undefined && !this.scrolling && this.isShown()) this.goToPosition(this.position, false);
+    const anchor = this.anchor;
+    if (anchor && !this.scrolling && this.isShown()) void this.scrollTo(anchor.element, false, anchor.keepPosition);
     else this.look();
   }
 
@@ -122,16 +130,15 @@ export class ChapterScroll {
     this.lastScrollTop = scroller.scrollTop;
     // The end of the chapter can stop a short last section's heading below the
     // reading line; the chosen section stays current all the same.
-    this.settledScrollTop = keepPosition ? scroller.scrollTop : undefined;
+    this.anchor = { element, keepPosition, scrollTop: scroller.scrollTop };
     if (!keepPosition) this.look();
   }
 
   /** The scroll position that puts the element just below the header. */
   private scrollTopFor(element: HTMLElement): number {
     const scroller = this.scroller!;
-    const top = scroller.getBoundingClientRect().top;
-    const offset = element.getBoundingClientRect().top - top;
-    return Math.max(0, Math.min(scroller.scrollTop + offset - this.headerLine(top) - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight));
+    const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    return Math.max(0, Math.min(scroller.scrollTop + offset - this.headerLine() - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight));
   }
 
   private scheduleLook(): void {
@@ -148,9 +155,9 @@ export class ChapterScroll {
     const scrollTop = scroller.scrollTop;
     const delta = scrollTop - this.lastScrollTop;
     this.lastScrollTop = scrollTop;
-    if (this.settledScrollTop !== undefined) {
-      if (Math.abs(scrollTop - this.settledScrollTop) < 2) return;
-      this.settledScrollTop = undefined;
+    if (this.anchor) {
+      if (Math.abs(scrollTop - this.anchor.scrollTop) < 2) return;
+      this.anchor = undefined;
     }
     this.look();
     this.followReading(scrollTop, delta);
@@ -165,11 +172,11 @@ export class ChapterScroll {
 
   private look(): void {
     const scroller = this.scroller;
-    if (!scroller || !this.isShown() || this.scrolling || this.settledScrollTop !== undefined) return;
+    if (!scroller || !this.isShown() || this.scrolling || this.anchor?.keepPosition) return;
     const top = scroller.getBoundingClientRect().top;
     const position = readingPosition(
       this.headings.map((heading) => heading.getBoundingClientRect().top - top),
-      this.headerLine(top) + READING_LINE_BELOW_HEADER,
+      this.headerLine() + READING_LINE_BELOW_HEADER,
     );
     if (position !== this.position) this.zone.run(() => this.setPosition(position));
   }
@@ -179,7 +186,10 @@ export class ChapterScroll {
     this.listener.positionChanged(position);
   }
 
-  private headerLine(scrollerTop: number): number {
+  /** How far below the scroller's top the header reaches. */
+  private headerLine(): number {
+    // Measured from the screen's own top: the screen itself moves while it slides in.
+    const scrollerTop = this.scroller!.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     return Math.max(0, this.headerBottom() - scrollerTop);
   }
 }

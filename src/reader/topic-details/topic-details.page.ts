@@ -23,7 +23,6 @@ import {
   IonItem,
   IonRange,
   IonToolbar,
-  ToastController,
 } from '@ionic/angular';
 import type { RangeCustomEvent } from '@ionic/angular';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
@@ -31,9 +30,12 @@ import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
+import { ContentPreloader } from '../../content/content-preloader';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicSummaryModal } from '../../shell/page-index';
+import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
@@ -78,7 +80,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   readonly params = input(new PageParams());
 
   private readonly navigation = inject(NavigationStack);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(Notice);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
@@ -99,9 +101,12 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   hideSearch = true;
   hideChangeFontSize = true;
   hideFavoriteFeat = true;
-  isFavorite = false;
-  bookmark = 'bookmark-outline';
   hideFooter = false;
+  readonly favorite = new FavoriteSwitch({
+    isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
+    add: () => this.favorites.addTopic(this.topic!.id),
+    remove: () => this.favorites.removeTopic(this.topic!.id),
+  });
 
   readonly navBar = viewChild('navBar', { read: ElementRef });
   readonly searchInput = viewChild(IonInput);
@@ -115,17 +120,21 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private chapterScroll?: ChapterScroll;
   private readonly injector = inject(Injector);
 
+  /** The chapter shows its text and its cards at once, so every data set is fetched first. */
+  static prepareScreen(injector: Injector): Promise<unknown> {
+    return injector.get(ContentPreloader).loadAll();
+  }
+
   async ngOnInit(): Promise<void> {
     void this.analytics.trackView('topic-details');
-    void this.loadFontSize();
     const id = this.params().get<TopicId>('id');
-    const topic = id === undefined ? undefined : await this.subtopics.getTopicData(id);
+    // The text is first laid out at the reader's size, so a jump to a match is not undone by a reflow.
+    const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.loadFontSize()]);
     if (!topic) return;
     const search = this.params().get<string>('search');
     if (search) this.marked = this.searchHighlight.executeTopicSearch(search, topic);
     this.showTopic(topic);
-    this.isFavorite = await this.favorites.isTopicFavorite(topic.id);
-    this.bookmark = this.isFavorite ? 'bookmark' : 'bookmark-outline';
+    await this.favorite.load();
     this.hideFavoriteFeat = false;
   }
 
@@ -173,12 +182,12 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     if (!this.topic) return;
     if (closeKeyboard) (await this.searchInput()?.getInputElement())?.blur();
     if (!term) {
-      void this.toast('Digite um termo para buscar.');
+      void this.notice.show('Digite um termo para buscar.');
       return;
     }
     this.marked = this.searchHighlight.executeTopicSearch(term, this.topic);
     if (!this.marked) {
-      void this.toast(`Nenhum resultado para "${term}" neste capítulo.`);
+      void this.notice.show(`Nenhum resultado para "${term}" neste capítulo.`);
       return;
     }
     this.changeDetector.detectChanges();
@@ -202,12 +211,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   async toggleFavorite(): Promise<void> {
-    const topic = this.topic;
-    if (!topic) return;
-    if (this.isFavorite) await this.favorites.removeTopic(topic.id);
-    else await this.favorites.addTopic(topic.id);
-    this.isFavorite = await this.favorites.isTopicFavorite(topic.id);
-    this.bookmark = this.isFavorite ? 'bookmark' : 'bookmark-outline';
+    if (this.topic && !(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
   }
 
   showBars(): void {
@@ -293,18 +297,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     backAtTop: () => this.showBars(),
   };
 
+  /** Where the header's lower edge rests, from this screen's top; 0 while the bars are slid away. */
   private headerBottom(): number {
     const header: HTMLElement | undefined = this.navBar()?.nativeElement;
-    return header ? header.getBoundingClientRect().bottom : 0;
+    return header && !this.hideToolbars ? header.offsetTop + header.offsetHeight : 0;
   }
 
   private clearSearchMarks(): void {
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
     this.marked = false;
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2500, position: 'bottom' });
-    await toast.present();
   }
 }

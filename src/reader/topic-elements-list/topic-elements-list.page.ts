@@ -1,6 +1,7 @@
-import { Component, input } from '@angular/core';
+import { Component, Injector, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import type { ReferenceElement } from '../../content/content-elements';
+import { ContentPreloader } from '../../content/content-preloader';
 import { ElementType } from '../../content/element-types';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ReferenceElementComponent } from '../reference-element/reference-element.component';
@@ -20,6 +21,11 @@ const TITLES: Partial<Record<string, string>> = {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, ReferenceElementComponent],
 })
 export class TopicElementsListPage {
+  /** Its cards look their records up. */
+  static prepareScreen(injector: Injector): Promise<unknown> {
+    return injector.get(ContentPreloader).loadCatalogues();
+  }
+
   readonly params = input(new PageParams());
 
   get references(): ReferenceElement[] {

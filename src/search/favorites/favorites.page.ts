@@ -1,5 +1,6 @@
-import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ContentPreloader } from '../../content/content-preloader';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
@@ -18,6 +19,11 @@ import { ResultTab } from '../result-tabs';
   providers: [...SCREEN_PROVIDERS],
 })
 export class FavoritesPage {
+  /** The favourite boards, figures and tables are shown from their records. */
+  static prepareScreen(injector: Injector): Promise<unknown> {
+    return injector.get(ContentPreloader).loadCatalogues();
+  }
+
   private readonly favoritesProvider = inject(FavoritesProvider);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 

@@ -14,6 +14,7 @@ import {
 } from '@ionic/angular';
 import { SearchResult } from '../../content/records';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { Notice } from '../../shell/common/notice';
 import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
@@ -21,6 +22,8 @@ import { EmptyListComponent } from '../empty-list/empty-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
+
+const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
 
 /**
  * The search tab: a whole-document search with its hits by kind, and the recent searches
@@ -50,6 +53,7 @@ import { SearchOverall } from '../search-overall';
 export class SearchPage {
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
+  private readonly notice = inject(Notice);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -92,7 +96,14 @@ export class SearchPage {
     void this.closeKeyboard();
     this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
 
-    const result = await this.searchOverall.executeOverallSearch(query);
+    let result: SearchResult;
+    try {
+      result = await this.searchOverall.executeOverallSearch(query);
+    } catch {
+      // The document's data could not be fetched (a dropped connection): the next search fetches again.
+      if (run === this.searchRun) void this.notice.show(SEARCH_FAILED);
+      return;
+    }
     if (run !== this.searchRun) return;
     this.searchResult.set(result);
     this.showRecentSearches.set(false);

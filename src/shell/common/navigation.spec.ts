@@ -1,25 +1,36 @@
-import { Component, ElementRef } from '@angular/core';
+import { Component, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LazyPage, NavigationStack, PageParams } from './navigation';
+import { LazyPage, NavigationStack, PageParams, SCREEN_NOT_OPENED } from './navigation';
+import { Notice } from './notice';
 
 @Component({ selector: 'kesp-opened-screen', template: '' })
 class OpenedScreen {}
 
-function stackInside(nav: HTMLElement): NavigationStack {
+/** A detached nav element whose push stands in for the framework's transition. */
+function recordingNav(push: (page: unknown, props: { params: PageParams }) => Promise<boolean>): HTMLElement {
+  return Object.assign(document.createElement('ion-nav') as unknown as HTMLElement, { push });
+}
+
+function stackInside(nav: HTMLElement): { stack: NavigationStack; notices: string[] } {
   const host = document.createElement('div');
   nav.appendChild(host);
-  TestBed.configureTestingModule({ providers: [NavigationStack, { provide: ElementRef, useValue: new ElementRef(host) }] });
-  return TestBed.inject(NavigationStack);
+  const notices: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      NavigationStack,
+      { provide: ElementRef, useValue: new ElementRef(host) },
+      { provide: Notice, useValue: { show: async (message: string) => void notices.push(message) } },
+    ],
+  });
+  return { stack: TestBed.inject(NavigationStack), notices };
 }
 
 describe('NavigationStack', () => {
   it('pushes a screen fetched on demand, fetching its code only once', async () => {
-    // A detached nav element whose push is recorded in place of the framework's transition.
     const push = vi.fn(async (_page: unknown, _props: { params: PageParams }) => true);
-    const nav = Object.assign(document.createElement('ion-nav') as unknown as HTMLElement, { push });
     const loader = vi.fn(async () => OpenedScreen);
     const lazy = new LazyPage(loader);
-    const stack = stackInside(nav);
+    const { stack } = stackInside(recordingNav(push));
 
     await stack.push(lazy, { id: 7 });
     await stack.push(lazy);
@@ -31,8 +42,57 @@ describe('NavigationStack', () => {
     ]);
   });
 
+  it('drops a second push while the first one is under way: a double tap opens one screen', async () => {
+    let slideIn!: (done: boolean) => void;
+    const push = vi.fn(() => new Promise<boolean>((done) => (slideIn = done)));
+    const { stack } = stackInside(recordingNav(push));
+
+    const first = stack.push(new LazyPage(async () => OpenedScreen));
+    const second = stack.push(OpenedScreen);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(await second).toBe(false);
+    slideIn(true);
+    expect(await first).toBe(true);
+
+    // Once the screen is in, the next tap opens again.
+    void stack.push(OpenedScreen);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(2));
+  });
+
+  it.each([
+    ['its code', () => new LazyPage(failingOnce(async () => OpenedScreen))],
+    ['its data', () => new LazyPage(async () => preparedScreen(failingOnce(async () => undefined)))],
+  ])('tells the user when %s could not be fetched, and fetches again on the next tap', async (_case, page) => {
+    const push = vi.fn(async () => true);
+    const { stack, notices } = stackInside(recordingNav(push));
+    const screen = page();
+
+    expect(await stack.push(screen)).toBe(false);
+    expect(notices).toEqual([SCREEN_NOT_OPENED]);
+    expect(push).not.toHaveBeenCalled();
+
+    expect(await stack.push(screen)).toBe(true);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('says so when the screen is not inside a navigation stack', async () => {
-    const stack = stackInside(document.createElement('div'));
+    const { stack } = stackInside(document.createElement('div'));
     await expect(stack.push(OpenedScreen)).rejects.toThrow('Screen is not inside a navigation stack');
   });
 });
+
+/** A loader whose first run fails as a dropped connection would. */
+function failingOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let failed = false;
+  return () => (failed ? load() : ((failed = true), Promise.reject(new TypeError('Failed to fetch dynamically imported module'))));
+}
+
+function preparedScreen(fetchData: () => Promise<unknown>) {
+  @Component({ selector: 'kesp-prepared-screen', template: '' })
+  class PreparedScreen {
+    static prepareScreen(_injector: Injector): Promise<unknown> {
+      return fetchData();
+    }
+  }
+  return PreparedScreen;
+}

@@ -1,4 +1,6 @@
-import { ElementRef, Injectable, Type, inject } from '@angular/core';
+import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
+import { loadOnce } from './load-once';
+import { Notice } from './notice';
 
 /** What a screen receives from the screen that opened it. */
 export class PageParams {
@@ -10,22 +12,38 @@ export class PageParams {
 }
 
 /**
- * A screen whose code is fetched the first time it is opened, so the code of
- * screens not shown at start does not hold back the first one.
+ * A screen class that needs data before it can show (a chapter needs the chapters): the
+ * data is fetched before the screen is made, so a failed fetch leaves no blank screen.
+ */
+export interface PreparedScreen {
+  prepareScreen(injector: Injector): Promise<unknown>;
+}
+
+/**
+ * A screen whose code is fetched the first time it is opened, so the code of screens
+ * not shown at start does not hold back the first one. A failed fetch (a dropped
+ * connection) is not kept: the next opening fetches again.
  */
 export class LazyPage {
-  private loaded?: Promise<Type<unknown>>;
+  readonly load: () => Promise<Type<unknown>>;
 
-  constructor(private readonly loader: () => Promise<Type<unknown>>) {}
-
-  load(): Promise<Type<unknown>> {
-    this.loaded ??= this.loader();
-    return this.loaded;
+  constructor(loader: () => Promise<Type<unknown>>) {
+    this.load = loadOnce(loader);
   }
 }
 
 /** What a screen is opened with: its class, or the handle of one fetched on demand. */
 export type PageRef = Type<unknown> | LazyPage;
+
+/** What the user reads when a screen's code or data could not be fetched. */
+export const SCREEN_NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
+
+/** The screen class of `page`, with its code and the data it needs fetched. */
+export async function readyScreen(page: PageRef, injector: Injector): Promise<Type<unknown>> {
+  const screen = page instanceof LazyPage ? await page.load() : page;
+  await (screen as Partial<PreparedScreen>).prepareScreen?.(injector);
+  return screen;
+}
 
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */
 interface NavElement extends HTMLElement {
@@ -42,6 +60,12 @@ interface ModalElement extends HTMLElement {
 }
 
 /**
+ * Stacks with a push under way, from the tap until the new screen has slid in. Another
+ * push onto such a stack is dropped: a double tap opens one screen, not two.
+ */
+const pushing = new WeakSet<HTMLElement>();
+
+/**
  * The navigation stack of the tab that shows the injecting screen. The stack is
  * looked up from the screen's host element when it is used, because a pushed
  * screen is created before the nav attaches it.
@@ -49,11 +73,29 @@ interface ModalElement extends HTMLElement {
 @Injectable()
 export class NavigationStack {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly notice = inject(Notice);
 
+  /**
+   * Shows `page` on top of the stack. Answers false, and pushes nothing, while another push
+   * onto this stack is under way, or when the screen could not be fetched (the user is told).
+   */
   async push(page: PageRef, data: Record<string, unknown> = {}): Promise<boolean> {
     const nav = this.nav();
-    const component = page instanceof LazyPage ? await page.load() : page;
-    return nav.push(component, { params: new PageParams(data) });
+    if (pushing.has(nav)) return false;
+    pushing.add(nav);
+    try {
+      let screen: Type<unknown>;
+      try {
+        screen = await readyScreen(page, this.injector);
+      } catch {
+        void this.notice.show(SCREEN_NOT_OPENED);
+        return false;
+      }
+      return await nav.push(screen, { params: new PageParams(data) });
+    } finally {
+      pushing.delete(nav);
+    }
   }
 
   pop(): Promise<boolean> {

@@ -1,7 +1,8 @@
-import { Component, ElementRef, Type, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, Type, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { APP_CONFIG } from '../app-config';
-import type { LazyPage } from '../common/navigation';
+import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
+import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { SearchTabSelection } from './search-tab-selection';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
@@ -37,7 +38,12 @@ export class TabsPage {
   private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
+  private readonly notice = inject(Notice);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly tabs = viewChild(IonTabs);
+  /** The tab on screen, to go back to when another one could not be opened. */
+  private shownTab = 'home';
 
   constructor() {
     // Capture phase: the bar goes before the push animation starts, not after
@@ -47,14 +53,28 @@ export class TabsPage {
     });
   }
 
+  /**
+   * Makes the root screen of a tab that shows for the first time. When its code or data
+   * could not be fetched, the user is told and taken back to the tab they came from, so no
+   * tab stays blank; choosing it again tries again.
+   */
   async openTab(tabName: string): Promise<void> {
     const later = this.laterTabRoots[tabName];
     if (!later || this.tabRoots()[tabName]) return;
-    const root = await later.load();
+    const cameFrom = this.shownTab;
+    let root: Type<unknown>;
+    try {
+      root = await readyScreen(later, this.injector);
+    } catch {
+      void this.notice.show(SCREEN_NOT_OPENED);
+      if (this.shownTab === tabName) await this.tabs()?.select(cameFrom);
+      return;
+    }
     this.tabRoots.update((roots) => ({ ...roots, [tabName]: root }));
   }
 
   onTabChanged(tabName: string): void {
+    this.shownTab = tabName;
     const tab = this.host.querySelector(`ion-tab[tab="${tabName}"]`);
     if (!tab) return;
     // A tab selected from code may come back deep in its stack.

@@ -11,5 +11,3 @@ export class Notice {
     await toast.present();
   }
 }
-
-export const FAVORITE_NOT_SAVED = 'Não foi possível salvar o favorito. Tente novamente.';

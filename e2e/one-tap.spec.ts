@@ -1,0 +1,106 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { collectConsoleErrors, openApp, openChapter, selectTab, shownPage, storedValue } from './helpers';
+
+/** Activates the control `times` times in one go, quicker than any screen can answer. */
+async function tapQuickly(control: Locator, times: number): Promise<void> {
+  await control.evaluate((element, times) => {
+    for (let tap = 0; tap < times; tap++) (element as HTMLElement).click();
+  }, times);
+}
+
+const reader = (page: Page) => shownPage(page, 'page-topic-details');
+
+test.describe('a double tap opens one screen', () => {
+  test('the summary button', async ({ page }) => {
+    await openChapter(page, 7);
+    await reader(page).locator('ion-button.summary-button').dblclick();
+    await shownPage(page, 'page-topic-summary').waitFor();
+    await expect(page.locator('page-topic-summary')).toHaveCount(1);
+  });
+
+  test('a board card in the chapter text', async ({ page }) => {
+    await openChapter(page, 7);
+    await reader(page).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().dblclick();
+    await shownPage(page, 'page-image-viewer').waitFor();
+    await expect(page.locator('page-image-viewer')).toHaveCount(1);
+  });
+
+  test('a chapter row of home', async ({ page }) => {
+    await openApp(page);
+    await page.locator('home-page .list-topics .topic-row').first().dblclick();
+    await reader(page).locator('h1#topic_1').waitFor();
+    await expect(page.locator('page-topic-details')).toHaveCount(1);
+  });
+});
+
+test.describe('each tap on the bookmark counts', () => {
+  for (const taps of [2, 3]) {
+    const favourite = taps % 2 === 1;
+
+    test(`${taps} quick taps in the chapter leave it ${favourite ? 'a favourite' : 'as it was'}, also after a reload`, async ({ page }) => {
+      await openChapter(page, 18);
+      const bookmark = reader(page).locator('ion-button.favorite-button');
+      await tapQuickly(bookmark, taps);
+      await expect.poll(() => storedValue(page, 'favorites-topics')).toEqual(favourite ? [18] : []);
+      await expect(bookmark).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
+      await page.reload();
+      await openChapter(page, 18);
+      await expect(reader(page).locator('ion-button.favorite-button')).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
+    });
+
+    test(`${taps} quick taps in the image viewer leave the board ${favourite ? 'a favourite' : 'as it was'}`, async ({ page }) => {
+      await openChapter(page, 7);
+      await reader(page).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
+      const bookmark = shownPage(page, 'page-image-viewer').locator('ion-button.favorite-button');
+      await tapQuickly(bookmark, taps);
+      await expect.poll(() => storedValue(page, 'favorites-boards')).toEqual(favourite ? [1] : []);
+      await expect(bookmark).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
+    });
+  }
+});
+
+test.describe('a screen that could not be fetched', () => {
+  const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
+
+  /**
+   * Once the app has settled (the framework fetches parts of itself just after start), drops
+   * every script fetch, as a lost connection would, until the returned function is called.
+   */
+  async function dropScripts(page: Page): Promise<() => Promise<void>> {
+    await page.waitForLoadState('networkidle');
+    const drop = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route('**/*.js', drop);
+    return () => page.unroute('**/*.js', drop);
+  }
+
+  test('says so, and opens on the next tap once the connection is back', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openApp(page);
+    const reconnect = await dropScripts(page);
+    const row = page.locator('home-page .list-topics .topic-row').first();
+    await row.click();
+    await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
+    await expect(page.locator('page-topic-details')).toHaveCount(0);
+    await expect(shownPage(page, 'home-page')).toBeVisible();
+
+    await reconnect();
+    await row.click();
+    await expect(reader(page).locator('h1#topic_1')).toBeVisible();
+    // The dropped fetches are the browser's own report; nothing of the app's went unhandled.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a tab whose screen could not be fetched goes back to where the user was, and opens on the next try', async ({ page }) => {
+    const errors = collectConsoleErrors(page);
+    await openApp(page);
+    const reconnect = await dropScripts(page);
+    await selectTab(page, 'Favoritos');
+    await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
+    await expect(shownPage(page, 'home-page')).toBeVisible();
+
+    await reconnect();
+    await selectTab(page, 'Favoritos');
+    await expect(shownPage(page, 'page-favorites')).toBeVisible();
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+});
