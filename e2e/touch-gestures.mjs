@@ -1,8 +1,11 @@
 // Trusted touches through the DevTools protocol, for the browser tests and the benchmarks:
 // the page receives them as real touch and pointer events (the context needs hasTouch).
 
-/** Two fingers on a line through `centre`, spreading (or closing) from `fromSpan` to `toSpan` pixels. */
-export async function pinch(page, { centre, fromSpan, toSpan, steps = 20 }) {
+/**
+ * Two fingers on a line through `centre`, spreading (or closing) from `fromSpan` to `toSpan`
+ * pixels. `afterStep(span)`, when given, runs after each move with the fingers still down.
+ */
+export async function pinch(page, { centre, fromSpan, toSpan, steps = 20, afterStep }) {
   const cdp = await page.context().newCDPSession(page);
   const fingers = (span) => [
     { x: centre.x - span / 2, y: centre.y, id: 1 },
@@ -10,7 +13,9 @@ export async function pinch(page, { centre, fromSpan, toSpan, steps = 20 }) {
   ];
   await touch(cdp, 'touchStart', fingers(fromSpan));
   for (let step = 1; step <= steps; step++) {
-    await touch(cdp, 'touchMove', fingers(fromSpan + ((toSpan - fromSpan) * step) / steps));
+    const span = fromSpan + ((toSpan - fromSpan) * step) / steps;
+    await touch(cdp, 'touchMove', fingers(span));
+    await afterStep?.(span);
   }
   await touch(cdp, 'touchEnd', []);
   await cdp.detach();

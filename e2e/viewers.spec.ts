@@ -3,6 +3,7 @@ import { collectConsoleErrors, openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
 import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
+import { MAX_ZOOM, type Point, type Size } from '../src/reader/zoomable-image/zoom-math';
 import { drag, pinch } from './touch-gestures.mjs';
 
 test.use({ hasTouch: true });
@@ -24,6 +25,53 @@ async function openCard(page: Page, chapter: number | string, title: string): Pr
   const reader = await openChapter(page, chapter);
   await reader.locator('kesp-reference-element', { hasText: title }).first().click();
   await expect(page.locator('ion-tab:not(.tab-hidden) page-topic-details')).toHaveClass(/ion-page-hidden/);
+}
+
+type Box = Point & Size;
+
+const pictureSize = (page: Page): Promise<Size> =>
+  viewer(page).locator('zoomable-image img').evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+
+/**
+ * Pinches around `focus` and checks, with the fingers still down after every step, that the
+ * picture point first under them is still there (within 10 px) at the scale the step asks for.
+ */
+async function pinchKeepingFocus(page: Page, { focus, fromSpan, toSpan }: { focus: Point; fromSpan: number; toSpan: number }) {
+  const area = (await viewer(page).locator('zoomable-image').boundingBox())!;
+  const picture = await pictureSize(page);
+  const fitScale = Math.min(area.width / picture.width, area.height / picture.height);
+  const [startScale, startX, startY] = await pictureTransform(page);
+  const anchor = { x: (focus.x - area.x - startX) / startScale, y: (focus.y - area.y - startY) / startScale };
+  await pinch(page, {
+    centre: focus,
+    fromSpan,
+    toSpan,
+    steps: 9,
+    afterStep: (span: number) =>
+      expect(async () => {
+        const [scale, x, y] = await pictureTransform(page);
+        expect(scale).toBeCloseTo(Math.min(Math.max((startScale * span) / fromSpan, fitScale), fitScale * MAX_ZOOM), 3);
+        const under = { x: area.x + x + anchor.x * scale, y: area.y + y + anchor.y * scale };
+        expect(Math.hypot(under.x - focus.x, under.y - focus.y)).toBeLessThanOrEqual(10);
+      }).toPass({ timeout: 5000 }),
+  });
+}
+
+/** Waits until the picture rests: centred on an axis where it is the shorter, edge to edge on the other. */
+async function expectAtRest(page: Page, area: Box, picture: Size) {
+  await expect(async () => {
+    const [scale, x, y] = await pictureTransform(page);
+    for (const [offset, drawn, available] of [
+      [x, picture.width * scale, area.width],
+      [y, picture.height * scale, area.height],
+    ]) {
+      if (drawn <= available) expect(offset).toBeCloseTo((available - drawn) / 2, 1);
+      else {
+        expect(offset).toBeLessThanOrEqual(0.05);
+        expect(offset + drawn).toBeGreaterThanOrEqual(available - 0.05);
+      }
+    }
+  }).toPass({ timeout: 5000 });
 }
 
 /** The picture's transform as [scale, x, y]. */
@@ -161,23 +209,41 @@ test.describe('image viewer', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a pinch zooms around the fingers, a drag pans to the edge, a double tap fits again', async ({ page }) => {
+  test('a pinch keeps the picture point under the fingers, a drag pans to the edge, a double tap fits again', async ({ page }) => {
     await openCard(page, 7, 'Quadro 1');
     await expect(viewer(page).locator('zoomable-image img.loaded')).toBeVisible();
     const area = (await viewer(page).locator('zoomable-image').boundingBox())!;
+    const picture = await pictureSize(page);
+    const [fitScale, fitX, fitY] = await pictureTransform(page);
+    // Board 1 fitted to the phone's width leaves bands above and below it: the fingers go
+    // down over its upper left part, well away from its centre.
+    expect(picture.height * fitScale).toBeLessThan(area.height / 2);
+    const focus = {
+      x: Math.round(area.x + fitX + picture.width * fitScale * 0.3),
+      y: Math.round(area.y + fitY + picture.height * fitScale * 0.25),
+    };
+
+    await pinchKeepingFocus(page, { focus, fromSpan: 60, toSpan: 240 });
+    await expectAtRest(page, area, picture);
+    const [scale, xBefore, yBefore] = await pictureTransform(page);
+    expect(scale).toBeCloseTo(fitScale * 4, 3);
+    // The fingers held a point near the top: the band that opened above the picture closed again.
+    expect(yBefore).toBeCloseTo(0, 1);
+
     const centre = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
-    const [fitScale] = await pictureTransform(page);
-
-    await pinch(page, { centre, fromSpan: 60, toSpan: 240 });
-    await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(fitScale * 4, 1);
-
-    const [, xBefore, yBefore] = await pictureTransform(page);
     await drag(page, { from: centre, to: { x: centre.x - 40, y: centre.y - 30 }, steps: 5 });
     await expect.poll(async () => (await pictureTransform(page)).slice(1)).toEqual([xBefore - 40, yBefore - 30]);
 
     await drag(page, { from: centre, to: { x: centre.x + 3000, y: centre.y + 3000 } });
     await expect.poll(async () => (await pictureTransform(page)).slice(1)).toEqual([0, 0]);
 
+    // Closing past the fit holds the fitted scale, and the picture glides back to the centre.
+    await pinchKeepingFocus(page, { focus: { x: centre.x + 60, y: centre.y - 100 }, fromSpan: 240, toSpan: 40 });
+    await expect.poll(() => pictureTransform(page)).toEqual([fitScale, fitX, fitY]);
+
+    await page.touchscreen.tap(centre.x, centre.y);
+    await page.touchscreen.tap(centre.x, centre.y);
+    await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(fitScale * 2.5, 3);
     await page.touchscreen.tap(centre.x, centre.y);
     await page.touchscreen.tap(centre.x, centre.y);
     await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(fitScale, 3);
@@ -193,14 +259,10 @@ test.describe('image viewer', () => {
 
     await page.setViewportSize({ width: 860, height: 412 });
     const area = (await viewer(page).locator('zoomable-image').boundingBox())!;
-    const [width, height] = await viewer(page).locator('zoomable-image img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
-    const landscapeFit = Math.min(area.width / width, area.height / height);
+    const picture = await pictureSize(page);
+    const landscapeFit = Math.min(area.width / picture.width, area.height / picture.height);
     await expect.poll(async () => (await pictureTransform(page))[0]).toBeCloseTo(landscapeFit * 2.5, 3);
-    const [scale, x, y] = await pictureTransform(page);
-    expect(x).toBeLessThanOrEqual(0);
-    expect(x + width * scale).toBeGreaterThanOrEqual(area.width - 0.5);
-    expect(y).toBeLessThanOrEqual(0);
-    expect(y + height * scale).toBeGreaterThanOrEqual(area.height - 0.5);
+    await expectAtRest(page, area, picture);
   });
 
   test('shares a board as a PNG file through the Web Share API', async ({ page }) => {

@@ -1,8 +1,17 @@
-import { distance, midpoint, type Point, type ViewChange } from './zoom-math';
+import { distance, midpoint, type FingerPair, type Point } from './zoom-math';
 
 export interface GestureHandlers {
-  /** A drag of one pointer, or a pinch of two: pan and zoom in one step. */
-  change(step: ViewChange): void;
+  /** The one pointer down moved by (dx, dy). */
+  pan(dx: number, dy: number): void;
+  /**
+   * Two pointers are down and the pair that steers may have changed (one came down or
+   * lifted): a pinch begins afresh from the view shown now, with the fingers where they are.
+   */
+  pinchStart(fingers: FingerPair): void;
+  /** The steering pair moved; the fingers are where they are now. */
+  pinch(fingers: FingerPair): void;
+  /** The last pointer lifted or was taken away. */
+  release(): void;
   doubleTap(at: Point): void;
 }
 
@@ -32,6 +41,7 @@ export class GestureTracker {
   down(id: number, at: Point, time: number): void {
     this.pointers.set(id, at);
     this.tapStart = this.pointers.size === 1 ? { id, at, time } : null;
+    this.restartPinch();
   }
 
   move(id: number, at: Point): void {
@@ -40,26 +50,16 @@ export class GestureTracker {
     if (this.tapStart?.id === id && distance(this.tapStart.at, at) > TAP_SLOP) this.tapStart = null;
     this.pointers.set(id, at);
     if (this.pointers.size === 1) {
-      this.handlers.change({ dx: at.x - before.x, dy: at.y - before.y, factor: 1, focus: at });
+      this.handlers.pan(at.x - before.x, at.y - before.y);
       return;
     }
     // Only the first two fingers steer a pinch; a third one's moves are ignored.
-    const [first, second] = [...this.pointers.keys()];
-    if (id !== first && id !== second) return;
-    const other = this.pointers.get(id === first ? second : first)!;
-    const oldMid = midpoint(before, other);
-    const newMid = midpoint(at, other);
-    const oldSpan = distance(before, other);
-    this.handlers.change({
-      dx: newMid.x - oldMid.x,
-      dy: newMid.y - oldMid.y,
-      factor: oldSpan > 0 ? distance(at, other) / oldSpan : 1,
-      focus: newMid,
-    });
+    const [first, second] = this.pointers.keys();
+    if (id === first || id === second) this.handlers.pinch(this.steeringPair());
   }
 
   up(id: number, at: Point, time: number): void {
-    if (!this.pointers.delete(id)) return;
+    if (!this.lift(id)) return;
     const start = this.tapStart;
     this.tapStart = null;
     if (start?.id !== id || time - start.time > TAP_MS || distance(start.at, at) > TAP_SLOP) return;
@@ -74,7 +74,23 @@ export class GestureTracker {
 
   /** The pointer was taken away (by the system, or the surface went away): no tap. */
   cancel(id: number): void {
-    this.pointers.delete(id);
+    this.lift(id);
     this.tapStart = null;
+  }
+
+  private lift(id: number): boolean {
+    if (!this.pointers.delete(id)) return false;
+    if (this.pointers.size === 0) this.handlers.release();
+    else this.restartPinch();
+    return true;
+  }
+
+  private restartPinch(): void {
+    if (this.pointers.size >= 2) this.handlers.pinchStart(this.steeringPair());
+  }
+
+  private steeringPair(): FingerPair {
+    const [first, second] = this.pointers.values();
+    return { focus: midpoint(first, second), span: distance(first, second) };
   }
 }

@@ -53,37 +53,55 @@ export function clampView(view: ZoomView, picture: Size, viewport: Size): ZoomVi
   };
 }
 
-/** One step of a gesture: a drag by (dx, dy) and a zoom by `factor` around `focus`. */
-export interface ViewChange {
-  readonly dx: number;
-  readonly dy: number;
-  readonly factor: number;
+/** Where two fingers are: the midpoint between them and their distance apart. */
+export interface FingerPair {
   readonly focus: Point;
+  readonly span: number;
 }
 
-/** Scales the view by `factor`, keeping the picture point under `focus` where it is. */
-export function zoomAround(view: ZoomView, factor: number, focus: Point, picture: Size, viewport: Size): ZoomView {
-  return moveView(view, { dx: 0, dy: 0, factor, focus }, picture, viewport);
+/** A pinch as it began: the view shown then and the fingers then. */
+export interface PinchStart extends FingerPair {
+  readonly view: ZoomView;
 }
 
 /**
- * Applies one gesture step. The drag is applied before the zoom and the bounds only
- * once at the end, so a pinch that moves along an edge does not drift.
+ * The view during a pinch, worked out from the pinch's start rather than from the last
+ * step, so nothing clamped along the way is carried into the next step: the scale follows
+ * the ratio of the spans, within the fit and MAX_ZOOM, and the picture point that was
+ * under the starting midpoint sits under the current one. The position is not bounded:
+ * the picture follows the fingers past its resting place, and `clampView` brings it back
+ * once they lift.
  */
-export function moveView(view: ZoomView, change: ViewChange, picture: Size, viewport: Size): ZoomView {
+export function pinchView(start: PinchStart, now: FingerPair, picture: Size, viewport: Size): ZoomView {
   const fit = fitScale(picture, viewport);
-  const scale = clamp(view.scale * change.factor, fit, fit * MAX_ZOOM);
-  const applied = scale / view.scale;
-  const { focus } = change;
-  return clampView(
-    {
-      scale,
-      x: focus.x - (focus.x - view.x - change.dx) * applied,
-      y: focus.y - (focus.y - view.y - change.dy) * applied,
-    },
-    picture,
-    viewport,
-  );
+  const ratio = start.span > 0 ? now.span / start.span : 1;
+  const scale = clamp(start.view.scale * ratio, fit, fit * MAX_ZOOM);
+  const anchor = pictureAt(start.view, start.focus);
+  return { scale, x: now.focus.x - anchor.x * scale, y: now.focus.y - anchor.y * scale };
+}
+
+/** Scales the view by `factor` around `focus` in one go (a double tap, the wheel), within bounds. */
+export function zoomAround(view: ZoomView, factor: number, focus: Point, picture: Size, viewport: Size): ZoomView {
+  const zoomed = pinchView({ view, focus, span: 1 }, { focus, span: factor }, picture, viewport);
+  return clampView(zoomed, picture, viewport);
+}
+
+/**
+ * Moves the view by (dx, dy) as far as its bounds allow: a wider axis until the picture's
+ * edge meets the viewport's, a narrower one not at all. A view that a pinch left beyond
+ * its bounds is not snapped back here; it may move towards them, never further out.
+ */
+export function panView(view: ZoomView, dx: number, dy: number, picture: Size, viewport: Size): ZoomView {
+  return {
+    scale: view.scale,
+    x: panOffset(view.x, dx, picture.width * view.scale, viewport.width),
+    y: panOffset(view.y, dy, picture.height * view.scale, viewport.height),
+  };
+}
+
+/** The point of the picture, in its own pixels, that a view shows at `point` of the viewport. */
+export function pictureAt(view: ZoomView, point: Point): Point {
+  return { x: (point.x - view.x) / view.scale, y: (point.y - view.y) / view.scale };
 }
 
 /**
@@ -94,7 +112,7 @@ export function moveView(view: ZoomView, change: ViewChange, picture: Size, view
 export function refitView(view: ZoomView, picture: Size, before: Size, after: Size): ZoomView {
   if (!hasArea(before)) return fittedView(picture, after);
   const zoom = zoomOf(view, picture, before);
-  const centre = { x: (before.width / 2 - view.x) / view.scale, y: (before.height / 2 - view.y) / view.scale };
+  const centre = pictureAt(view, { x: before.width / 2, y: before.height / 2 });
   const scale = zoom * fitScale(picture, after);
   return clampView(
     { scale, x: after.width / 2 - centre.x * scale, y: after.height / 2 - centre.y * scale },
@@ -112,8 +130,19 @@ export function midpoint(a: Point, b: Point): Point {
 }
 
 function clampOffset(offset: number, drawn: number, available: number): number {
-  if (drawn <= available) return (available - drawn) / 2;
-  return clamp(offset, available - drawn, 0);
+  const [low, high] = restingOffsets(drawn, available);
+  return clamp(offset, low, high);
+}
+
+function panOffset(offset: number, delta: number, drawn: number, available: number): number {
+  const [low, high] = restingOffsets(drawn, available);
+  return clamp(offset + delta, Math.min(low, offset), Math.max(high, offset));
+}
+
+/** The offsets at which a picture `drawn` pixels long may rest: centred when it is the shorter. */
+function restingOffsets(drawn: number, available: number): [low: number, high: number] {
+  if (drawn <= available) return [(available - drawn) / 2, (available - drawn) / 2];
+  return [available - drawn, 0];
 }
 
 function clamp(value: number, low: number, high: number): number {

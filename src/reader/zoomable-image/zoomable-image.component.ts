@@ -11,7 +11,19 @@ import {
 } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 import { GestureTracker } from './gesture-tracker';
-import { fittedView, moveView, refitView, zoomOf, type Point, type Size, type ViewChange, type ZoomView } from './zoom-math';
+import {
+  clampView,
+  fittedView,
+  panView,
+  pinchView,
+  refitView,
+  zoomAround,
+  zoomOf,
+  type PinchStart,
+  type Point,
+  type Size,
+  type ZoomView,
+} from './zoom-math';
 
 /** What the hosting screen tells the picture: its area changed size (a rotation, say). */
 export type ZoomNotice = 'viewport-changed';
@@ -46,16 +58,22 @@ export class ZoomableImage implements OnInit, OnDestroy {
 
   private readonly zone = inject(NgZone);
   private readonly gestures = new GestureTracker({
-    change: (step) => this.follow(step),
+    pan: (dx, dy) => this.show(panView(this.view, dx, dy, this.picture, this.viewport)),
+    pinchStart: (fingers) => (this.pinchFrom = { view: this.view, ...fingers }),
+    pinch: (fingers) => {
+      if (this.pinchFrom) this.show(pinchView(this.pinchFrom, fingers, this.picture, this.viewport));
+    },
+    release: () => this.glideTo(clampView(this.view, this.picture, this.viewport)),
     doubleTap: (at) => this.toggleZoom(at),
   });
   private picture: Size = { width: 0, height: 0 };
   private viewport: Size = { width: 0, height: 0 };
   private view: ZoomView = { scale: 1, x: 0, y: 0 };
+  private pinchFrom: PinchStart | null = null;
   private viewportOrigin: Point = { x: 0, y: 0 };
   private frame = 0;
   private refitDue = false;
-  /** True while the view glides to a double tap's target rather than following a finger. */
+  /** True while the view glides to a double tap's target, or back into its bounds, rather than following a finger. */
   private settle = false;
   private notices?: Subscription;
   private readonly detach: (() => void)[] = [];
@@ -109,7 +127,7 @@ export class ZoomableImage implements OnInit, OnDestroy {
       surface.setPointerCapture?.(event.pointerId);
       const rect = surface.getBoundingClientRect();
       this.viewportOrigin = { x: rect.left, y: rect.top };
-      this.settle = false;
+      this.takeHold();
       this.gestures.down(event.pointerId, this.pointIn(event), event.timeStamp);
     });
     on('pointermove', (event) => this.gestures.move(event.pointerId, this.pointIn(event)));
@@ -124,26 +142,42 @@ export class ZoomableImage implements OnInit, OnDestroy {
     const unit = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? WHEEL_LINE_PIXELS : 1;
     const rect = this.scrollContainer().nativeElement.getBoundingClientRect();
     const focus = { x: event.clientX - rect.left, y: event.clientY - rect.top };
-    this.settle = false;
+    this.takeHold();
     if (event.ctrlKey) {
-      this.follow({ dx: 0, dy: 0, factor: 2 ** ((-event.deltaY * unit) / WHEEL_PIXELS_PER_DOUBLING), focus });
+      const factor = 2 ** ((-event.deltaY * unit) / WHEEL_PIXELS_PER_DOUBLING);
+      this.show(zoomAround(this.view, factor, focus, this.picture, this.viewport));
     } else {
-      this.follow({ dx: -event.deltaX * unit, dy: -event.deltaY * unit, factor: 1, focus });
+      this.show(panView(this.view, -event.deltaX * unit, -event.deltaY * unit, this.picture, this.viewport));
     }
   }
 
-  private follow(step: ViewChange): void {
-    this.view = moveView(this.view, step, this.picture, this.viewport);
+  /**
+   * The reader takes hold of the picture: a glide still under way stops where it is, so
+   * the gesture goes on from the picture as drawn rather than from where it was heading.
+   */
+  private takeHold(): void {
+    if (!this.settle) return;
+    const drawn = new DOMMatrix(getComputedStyle(this.container().nativeElement).transform);
+    this.view = { scale: drawn.a, x: drawn.e, y: drawn.f };
+    this.settle = false;
+    this.render();
+  }
+
+  private show(view: ZoomView): void {
+    this.view = view;
     this.scheduleRender();
+  }
+
+  private glideTo(view: ZoomView): void {
+    this.settle = true;
+    this.show(view);
   }
 
   private toggleZoom(at: Point): void {
     const zoomedIn = zoomOf(this.view, this.picture, this.viewport) > 1.01;
-    this.view = zoomedIn
-      ? fittedView(this.picture, this.viewport)
-      : moveView(this.view, { dx: 0, dy: 0, factor: DOUBLE_TAP_ZOOM, focus: at }, this.picture, this.viewport);
-    this.settle = true;
-    this.scheduleRender();
+    this.glideTo(
+      zoomedIn ? fittedView(this.picture, this.viewport) : zoomAround(this.view, DOUBLE_TAP_ZOOM, at, this.picture, this.viewport),
+    );
   }
 
   private scheduleRefit(): void {
