@@ -41,6 +41,7 @@ export class ChapterScroll {
   /** Set while a scroll of our own runs, and how many were started, so only the last one settles. */
   private scrolling = false;
   private scrollRuns = 0;
+  private stopped = false;
   /**
    * Where our last jump went. Until the reader scrolls away, a shift of the layout (the text
    * reflowing at another size, cards filled in) brings that element back into place, and a
@@ -63,6 +64,8 @@ export class ChapterScroll {
 
   async start(): Promise<void> {
     const scroller = await this.content.getScrollElement();
+    // A screen closed while its scroller was on its way starts nothing.
+    if (this.stopped) return;
     this.scroller = scroller;
     this.zone.runOutsideAngular(() => {
       scroller.addEventListener('scroll', this.onScroll, { passive: true });
@@ -75,7 +78,10 @@ export class ChapterScroll {
     });
   }
 
+  /** Ends all of it: the observers, the listener, the frame asked for, and a jump under way. */
   stop(): void {
+    this.stopped = true;
+    this.scrollRuns++;
     this.resizeObserver?.disconnect();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     cancelAnimationFrame(this.frame);
@@ -113,7 +119,7 @@ export class ChapterScroll {
 
   private async scrollTo(element: HTMLElement, smooth: boolean, keepPosition: boolean): Promise<void> {
     const scroller = this.scroller;
-    if (!scroller) return;
+    if (!scroller || this.stopped) return;
     const run = ++this.scrollRuns;
     this.scrolling = true;
     // Blocks that were never on screen stand in with an estimated height (see the

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { Topic } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { KeyValueStore } from '../../shell/common/key-value-store';
@@ -16,9 +17,10 @@ describe('TopicDetailsPage', () => {
   }
 
   const trackView = vi.fn(() => Promise.resolve());
+  const getTopicData = vi.fn((): Promise<Topic | undefined> => Promise.resolve(undefined));
 
   beforeEach(async () => {
-    TestBed.overrideProvider(SubtopicProvider, { useValue: { getTopicData: () => Promise.resolve(undefined) } });
+    TestBed.overrideProvider(SubtopicProvider, { useValue: { getTopicData } });
     TestBed.overrideProvider(AnalyticsProvider, { useValue: { trackView } });
     await TestBed.inject(KeyValueStore).remove('font-size');
   });
@@ -35,6 +37,20 @@ describe('TopicDetailsPage', () => {
     expect([fixture.componentInstance.hasPreviousTopic(), fixture.componentInstance.hasNextTopic()]).toEqual([false, false]);
     expect(errors).not.toHaveBeenCalled();
     expect(trackView).toHaveBeenCalledWith('topic-details');
+  });
+
+  it('closed before its chapter arrives, shows and starts nothing', async () => {
+    const errors = vi.spyOn(console, 'error');
+    let arrive!: (topic: Topic) => void;
+    getTopicData.mockImplementationOnce(() => new Promise((done) => (arrive = done)));
+    const fixture = TestBed.createComponent(TopicDetailsPage);
+    fixture.componentRef.setInput('params', new PageParams({ id: 1 }));
+    fixture.detectChanges();
+    fixture.destroy();
+    arrive({ id: 1, title: 'Capítulo', content: [], subTopics: [] });
+    await fixture.whenStable();
+    expect(fixture.componentInstance.topic).toBeUndefined();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   NgZone,
@@ -89,6 +90,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly searchHighlight = inject(SearchHighlightProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
 
   topic?: Topic;
   sections: SectionView[] = [];
@@ -130,7 +132,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     const id = this.params().get<TopicId>('id');
     // The text is first laid out at the reader's size, so a jump to a match is not undone by a reflow.
     const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.loadFontSize()]);
-    if (!topic) return;
+    // Closed while the chapter was on its way: nothing is marked, drawn or followed.
+    if (!topic || this.destroyRef.destroyed) return;
     const search = this.params().get<string>('search');
     if (search) this.marked = this.searchHighlight.executeTopicSearch(search, topic);
     this.showTopic(topic);
