@@ -35,4 +35,15 @@ describe('TabsPage', () => {
     const searchTab = fixture.nativeElement.querySelector('ion-tab[tab="search"]');
     expect(selections).toEqual([searchTab, searchTab, searchTab]);
   });
+
+  it("empties a tab stack's list of child renders to wait for once its transition has ended", () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
+    TestBed.overrideComponent(TabsPage, { set: { template: '<ion-tab tab="home"><div class="nav"></div></ion-tab>' } });
+    const fixture = TestBed.createComponent(TabsPage);
+    const nav: HTMLElement & { 's-p'?: Promise<void>[] } = fixture.nativeElement.querySelector('.nav');
+    nav['s-p'] = [Promise.resolve(), Promise.resolve()];
+    // Like the nav's own event, this one does not bubble.
+    nav.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    expect(nav['s-p']).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, Type, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { APP_CONFIG } from '../app-config';
+import { forgetChildRenderWaits } from '../common/child-render-waits';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
@@ -51,6 +52,8 @@ export class TabsPage {
     this.host.addEventListener('ionViewWillEnter', (event) => this.showTabBarFor(event.target as Element), {
       capture: true,
     });
+    // Captured too: a nav's change event does not bubble.
+    this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
   }
 
   /**
