@@ -1,7 +1,11 @@
-// Shared pieces of the benchmarks: timing, medians, the report line, and the production
-// build served to headless Chromium.
+// Shared pieces of the benchmarks: timing, medians, the report line, the production
+// build served to headless Chromium, and the bare floor app built beside it.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../scripts/build.mjs';
 import { serveStatic } from '../scripts/serve.mjs';
 
 export function median(values) {
@@ -40,11 +44,11 @@ function chromiumPath() {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 }
 
-/** Launches headless Chromium the way the browser tests do. */
-export function launchBrowser() {
+/** Launches headless Chromium the way the browser tests do, with any further command-line switches. */
+export function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...extraArgs],
   });
 }
 
@@ -53,4 +57,17 @@ export async function serveBuild(dir) {
   const server = await serveStatic(dir, 0);
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+let floorBrowserDir;
+
+/** The bare floor app (bench/floor-app), built once per run into a folder removed at exit; answers its browser folder. */
+export function floorApp() {
+  if (!floorBrowserDir) {
+    const root = mkdtempSync(join(tmpdir(), 'kesp-floor-'));
+    process.on('exit', () => rmSync(root, { recursive: true, force: true }));
+    if (buildApp(['--output-path', root], { cwd: 'bench/floor-app', quiet: true }) !== 0) throw new Error('The floor app did not build');
+    floorBrowserDir = join(root, 'browser');
+  }
+  return floorBrowserDir;
 }

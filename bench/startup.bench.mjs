@@ -1,12 +1,10 @@
 // Start-up cost of the app against a bare Ionic tabs app built with the same
 // toolchain in the same run: initial JavaScript (raw and gzip), and the time
 // from navigation to the first chapter row painted in headless Chromium.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildApp } from '../scripts/build.mjs';
-import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
+import { floorApp, launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
 const RUNS = 11;
@@ -24,31 +22,21 @@ const FIRST_ROW_PROBE = () => {
 };
 
 export default async function startupBench() {
-  const floorDist = buildFloor();
+  const floorDist = floorApp();
+  const app = initialJs(APP_DIST);
+  const floor = initialJs(floorDist);
+  reportValue('app initial JS raw', app.raw / 1024, 'kB');
+  reportValue('floor initial JS raw', floor.raw / 1024, 'kB');
+  report('initial JS gzip', app.gzip / 1024, floor.gzip / 1024, undefined, 'kB');
+  reportValue('initial JS gzip above floor', (app.gzip - floor.gzip) / 1024, 'kB', GZIP_ALLOWANCE_KB);
+
+  const browser = await launchBrowser();
   try {
-    const app = initialJs(APP_DIST);
-    const floor = initialJs(floorDist.browser);
-    reportValue('app initial JS raw', app.raw / 1024, 'kB');
-    reportValue('floor initial JS raw', floor.raw / 1024, 'kB');
-    report('initial JS gzip', app.gzip / 1024, floor.gzip / 1024, undefined, 'kB');
-    reportValue('initial JS gzip above floor', (app.gzip - floor.gzip) / 1024, 'kB', GZIP_ALLOWANCE_KB);
-
-    const browser = await launchBrowser();
-    try {
-      const { app: appPaint, floor: floorPaint } = await firstRowPaints(browser, { app: APP_DIST, floor: floorDist.browser });
-      report('first chapter row painted', appPaint, floorPaint, 1.5);
-    } finally {
-      await browser.close();
-    }
+    const { app: appPaint, floor: floorPaint } = await firstRowPaints(browser, { app: APP_DIST, floor: floorDist });
+    report('first chapter row painted', appPaint, floorPaint, 1.5);
   } finally {
-    rmSync(floorDist.root, { recursive: true, force: true });
+    await browser.close();
   }
-}
-
-function buildFloor() {
-  const root = mkdtempSync(join(tmpdir(), 'kesp-floor-'));
-  if (buildApp(['--output-path', root], { cwd: 'bench/floor-app', quiet: true }) !== 0) throw new Error('The floor app did not build');
-  return { root, browser: join(root, 'browser') };
 }
 
 /** Sizes of the scripts the host page loads before the app runs. */

@@ -1,11 +1,14 @@
-// The floor of the start-up bench: the same framework stack as the app (Angular
-// with zone.js, Ionic root nav, router-less tabs with one nav per tab) and one
-// list row on the first tab, with nothing of the app itself.
-import { Component, provideZoneChangeDetection } from '@angular/core';
+// The floor of the start-up and memory benches: the same framework stack as the app
+// (Angular with zone.js, Ionic root nav, router-less tabs with one nav per tab) and one
+// list row on the first tab, which pushes a bare page, with nothing of the app itself.
+import { Component, inject, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
   IonApp,
+  IonBackButton,
+  IonButtons,
   IonContent,
+  IonHeader,
   IonItem,
   IonLabel,
   IonList,
@@ -14,15 +17,36 @@ import {
   IonTabBar,
   IonTabButton,
   IonTabs,
+  IonTitle,
+  IonToolbar,
   provideIonicAngular,
 } from '@ionic/angular';
+
+/** A pushed screen made of the framework's parts only: a bar with its back arrow over some text. */
+@Component({
+  selector: 'floor-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>page</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content><p>text</p></ion-content>
+  `,
+})
+class FloorPage {}
 
 @Component({
   selector: 'floor-home',
   imports: [IonContent, IonList, IonItem, IonLabel],
-  template: `<ion-content><ion-list class="list-topics"><ion-item><ion-label>row</ion-label></ion-item></ion-list></ion-content>`,
+  template: `<ion-content><ion-list class="list-topics"><ion-item (click)="open()"><ion-label>row</ion-label></ion-item></ion-list></ion-content>`,
 })
-class FloorHome {}
+class FloorHome {
+  private readonly nav = inject(IonNav);
+
+  open(): void {
+    void this.nav.push(FloorPage);
+  }
+}
 
 @Component({
   selector: 'floor-tabs',
