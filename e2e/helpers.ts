@@ -78,19 +78,32 @@ function useStore(page: Page, key: string, write?: { value: unknown }): Promise<
   return page.evaluate(
     ([key, write]) =>
       new Promise<unknown>((done, fail) => {
-        const opening = indexedDB.open('kesp');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('keyvaluepairs');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const transaction = opening.result.transaction('keyvaluepairs', write ? 'readwrite' : 'readonly');
-          const store = transaction.objectStore('keyvaluepairs');
-          const request = write ? store.put(write.value, key) : store.get(key);
-          transaction.oncomplete = () => {
-            opening.result.close();
-            done(write ? undefined : request.result);
+        const open = () => {
+          const opening = indexedDB.open('kesp');
+          opening.onupgradeneeded = () => opening.result.createObjectStore('keyvaluepairs');
+          opening.onerror = () => fail(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            // The app's storage library first makes the database without its store, then upgrades
+            // it to add the store. Caught in between, wait for that upgrade and open it again.
+            if (!db.objectStoreNames.contains('keyvaluepairs')) {
+              db.onversionchange = () => {
+                db.close();
+                open();
+              };
+              return;
+            }
+            const transaction = db.transaction('keyvaluepairs', write ? 'readwrite' : 'readonly');
+            const store = transaction.objectStore('keyvaluepairs');
+            const request = write ? store.put(write.value, key) : store.get(key);
+            transaction.oncomplete = () => {
+              db.close();
+              done(write ? undefined : request.result);
+            };
+            transaction.onerror = () => fail(transaction.error);
           };
-          transaction.onerror = () => fail(transaction.error);
         };
+        open();
       }),
     [key, write] as const,
   );
