@@ -104,9 +104,9 @@ test('creatinine clearance: asks for the sex, computes for a woman, keeps the fi
   await expect(clearance.getByLabel('Creatinina plasmática')).toHaveValue('1,2');
   await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
 
-  await clearance.getByLabel('Creatinina plasmática').fill('0');
+  await clearance.getByLabel('Creatinina plasmática').fill('35');
   await calcular(page).click();
-  await expect(clearance.getByRole('alert')).toHaveText('Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.');
+  await expect(clearance.getByRole('alert')).toHaveText('Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.');
 });
 
 test.describe('gestational age', () => {
