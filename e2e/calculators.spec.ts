@@ -18,7 +18,7 @@ test('the tools list opens from "Ferramentas" and lists the four calculators', a
     'Índice de massa corporal',
   ]);
   await lista.locator('.favorite-topic', { hasText: 'Superfície corpórea' }).click();
-  await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPOREA/);
+  await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPÓREA/);
   await screen(page, 'page-corporal').locator('ion-back-button').click();
   await expect(screen(page, 'page-lista')).toBeVisible();
   expect(errors).toEqual([]);
@@ -73,7 +73,8 @@ test('body surface: computes by Mosteller and says what is missing', async ({ pa
   const resultado = screen(page, 'page-resultado-corporal');
   await expect(resultado.locator('.lb-title')).toHaveText('Índice de superfície corpórea');
   await expect(resultado.locator('.value')).toHaveText('2,00');
-  await expect(resultado.locator('.lb-unidade')).toHaveText('sc/m(2)');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('m²');
+  await expect(resultado.getByRole('group', { name: 'Índice de superfície corpórea: 2,00 metros quadrados' })).toBeVisible();
   await recalcular(page).click();
   await expect(corporal.getByLabel('Altura')).toHaveValue('180');
 });
@@ -90,19 +91,20 @@ test('creatinine clearance: asks for the sex, computes for a woman, keeps the fi
 
   await calcular(page).click();
   await expect(clearance.getByRole('alert')).toHaveText('Selecione o sexo: MASCULINO ou FEMININO.');
-  await clearance.getByRole('button', { name: 'FEMININO (0.85)' }).click();
-  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+  await clearance.getByRole('button', { name: 'FEMININO (0,85)' }).click();
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0,85)');
   await expect(clearance.getByRole('alert')).toHaveCount(0);
 
   await calcular(page).click();
   const resultado = screen(page, 'page-resultado-clearance');
   await expect(resultado.locator('.value')).toHaveText('41');
-  await expect(resultado.locator('.lb-unidade')).toHaveText('mL/mim');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('mL/min');
+  await expect(resultado.getByRole('group', { name: 'Clearance de creatinina: 41 mililitros por minuto' })).toBeVisible();
   await expect(resultado.locator('.lb-precisao')).toHaveText('41,32');
 
   await recalcular(page).click();
   await expect(clearance.getByLabel('Creatinina plasmática')).toHaveValue('1,2');
-  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0,85)');
 
   await clearance.getByLabel('Creatinina plasmática').fill('35');
   await calcular(page).click();
@@ -120,12 +122,12 @@ test.describe('gestational age', () => {
     const gestacional = screen(page, 'page-gestacional');
     await expect(calcular(page)).toBeEnabled();
     await expect(gestacional.locator('ion-button.big.active')).toHaveText('DUM');
-    await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data última mestruação');
+    await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data da última menstruação');
 
-    await pickDate(page, 'Data última mestruação', { day: 29, month: 2, year: 2024 });
+    await pickDate(page, 'Data da última menstruação', { day: 29, month: 2, year: 2024 });
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
     // The space key released on the row opens the picker too.
-    await gestacional.getByRole('button', { name: 'Data última mestruação' }).press(' ');
+    await gestacional.getByRole('button', { name: 'Data da última menstruação' }).press(' ');
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
     await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
@@ -144,7 +146,7 @@ test.describe('gestational age', () => {
 
   test('a last period in the future shows its message', async ({ page }) => {
     await openCalculator(page, 'Idade gestacional estimada');
-    await pickDate(page, 'Data última mestruação', { day: 11, month: 3, year: 2024 });
+    await pickDate(page, 'Data da última menstruação', { day: 11, month: 3, year: 2024 });
     await calcular(page).click();
     await expect(screen(page, 'page-gestacional').getByRole('alert')).toHaveText(
       'A data da última menstruação não pode ser posterior a hoje.',
@@ -155,8 +157,8 @@ test.describe('gestational age', () => {
     await openCalculator(page, 'Idade gestacional estimada');
     const gestacional = screen(page, 'page-gestacional');
     await gestacional.getByRole('button', { name: 'EXAME' }).click();
-    await expect(gestacional.locator('.item-title')).toHaveText(['Data do ultrason:', 'Idade gestacional pelo ultrason:']);
-    await pickDate(page, 'Data do ultrason', { day: 28, month: 12, year: 2023 });
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data do ultrassom:', 'Idade gestacional pelo ultrassom:']);
+    await pickDate(page, 'Data do ultrassom', { day: 28, month: 12, year: 2023 });
     await gestacional.getByLabel('Semanas').pressSequentially('8a');
     await gestacional.getByLabel('Dias').pressSequentially('9');
     await calcular(page).click();
@@ -165,7 +167,7 @@ test.describe('gestational age', () => {
     await expect(gestacional.getByRole('alert')).toHaveCount(0);
 
     await gestacional.getByRole('button', { name: 'DUM' }).click();
-    await expect(gestacional.locator('.item-title')).toHaveText(['Data última mestruação:']);
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data da última menstruação:']);
     await gestacional.getByRole('button', { name: 'EXAME' }).click();
     await expect(gestacional.locator('.date-text')).toHaveText('28/12/23');
     await expect(gestacional.getByLabel('Semanas')).toHaveValue('8');

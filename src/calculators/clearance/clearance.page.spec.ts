@@ -31,8 +31,8 @@ describe('ClearancePage', () => {
     const harness = await renderScreen(ClearancePage);
     await tap(harness, sexButton(harness, 'MASCULINO (1)'));
     expect(marked(harness)).toEqual(['MASCULINO (1)']);
-    await tap(harness, sexButton(harness, 'FEMININO (0.85)'));
-    expect(marked(harness)).toEqual(['FEMININO (0.85)']);
+    await tap(harness, sexButton(harness, 'FEMININO (0,85)'));
+    expect(marked(harness)).toEqual(['FEMININO (0,85)']);
     expect(harness.screen.generoDefinido).toBe(false);
   });
 
@@ -43,7 +43,7 @@ describe('ClearancePage', () => {
     expect(message(harness)).toEqual(['Selecione o sexo: MASCULINO ou FEMININO.']);
     expect(harness.pushed).toEqual([]);
 
-    await tap(harness, sexButton(harness, 'FEMININO (0.85)'));
+    await tap(harness, sexButton(harness, 'FEMININO (0,85)'));
     expect(message(harness)).toEqual([]);
     await tap(harness, calcular(harness.host));
     expect(harness.pushed).toEqual([{ page: ResultadoClearancePage, data: { resultado: { clearance: '41', precisao: '41,32' } } }]);
