@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openCalculator, pickDate, screen } from './calculator-helpers';
+import { TERNARY, openCalculator, pickDate, recalcularTextColour, screen } from './calculator-helpers';
 import { collectConsoleErrors } from './helpers';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
@@ -43,6 +43,7 @@ test('body mass index: labels follow the fields, the result shows the band, reca
   await expect(resultado.locator('.card-description')).toHaveText('Eutrofia');
   await expect(resultado.locator('.imc')).toHaveText('23,7');
   await expect(resultado.locator('.feedback .lb-value')).toHaveText(['72,5 kg', '1,75 m']);
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
 
   await recalcular(page).click();
   await expect(massa.getByLabel('Peso')).toHaveValue('72,5');
@@ -75,6 +76,7 @@ test('body surface: computes by Mosteller and says what is missing', async ({ pa
   await expect(resultado.locator('.value')).toHaveText('2,00');
   await expect(resultado.locator('.lb-unidade')).toHaveText('m²');
   await expect(resultado.getByRole('group', { name: 'Índice de superfície corpórea: 2,00 metros quadrados' })).toBeVisible();
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
   await recalcular(page).click();
   await expect(corporal.getByLabel('Altura')).toHaveValue('180');
 });
@@ -100,6 +102,7 @@ test('creatinine clearance: asks for the sex, computes for a woman, keeps the fi
   await expect(resultado.locator('.value')).toHaveText('41');
   await expect(resultado.locator('.lb-unidade')).toHaveText('mL/min');
   await expect(resultado.getByRole('group', { name: 'Clearance de creatinina: 41 mililitros por minuto' })).toBeVisible();
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
   await expect(resultado.locator('.lb-precisao')).toHaveText('41,32');
 
   await recalcular(page).click();
@@ -139,6 +142,7 @@ test.describe('gestational age', () => {
     const resultado = screen(page, 'page-resultado-gestacional');
     await expect(resultado.locator('.p-label')).toHaveText(['Idade gestacional', 'Data provável do parto']);
     await expect(resultado.locator('.label-resp')).toHaveText(['1 semana e 3 dias', '05/12/2024']);
+    await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
     await recalcular(page).click();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
     expect(errors).toEqual([]);
