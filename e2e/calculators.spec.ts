@@ -60,6 +60,44 @@ test('body mass index: an implausible height shows its message and no result', a
   await expect(page.locator('page-resultado-massa')).toHaveCount(0);
 });
 
+// Values a slip of the finger gives: a pair no adult has, or a creatinine with its comma one place off.
+for (const { calculator, tag, values, choice, fields, message } of [
+  {
+    calculator: 'Índice de massa corporal',
+    tag: 'massa',
+    values: '400 kg at 0,80 m',
+    choice: undefined,
+    fields: { Peso: '400', Altura: '080' },
+    message: 'IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.',
+  },
+  {
+    calculator: 'Superfície corpórea',
+    tag: 'corporal',
+    values: '400 kg at 250 cm',
+    choice: undefined,
+    fields: { Peso: '400', Altura: '250' },
+    message: 'Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.',
+  },
+  {
+    calculator: 'Clearance de creatinina',
+    tag: 'clearance',
+    values: 'a creatinine of 0,2 mg/dL',
+    choice: 'MASCULINO (1)',
+    fields: { Idade: '60', 'Creatinina plasmática': '0,2', 'Peso corporal estimado': '72' },
+    message: 'Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.',
+  },
+]) {
+  test(`${calculator}: ${values} shows its message and opens no result`, async ({ page }) => {
+    await openCalculator(page, calculator);
+    const calculatorScreen = screen(page, `page-${tag}`);
+    if (choice) await calculatorScreen.getByRole('button', { name: choice }).click();
+    for (const [label, text] of Object.entries(fields)) await calculatorScreen.getByLabel(label).pressSequentially(text);
+    await calcular(page).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.locator(`page-resultado-${tag}`)).toHaveCount(0);
+  });
+}
+
 test('body surface: computes by Mosteller and says what is missing', async ({ page }) => {
   await openCalculator(page, 'Superfície corpórea');
   const corporal = screen(page, 'page-corporal');
@@ -155,6 +193,21 @@ test.describe('gestational age', () => {
     await expect(screen(page, 'page-gestacional').getByRole('alert')).toHaveText(
       'A data da última menstruação não pode ser posterior a hoje.',
     );
+  });
+
+  test('an exam that dates the pregnancy at 44 weeks and 1 day today shows its message and opens no result', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await gestacional.getByRole('button', { name: 'EXAME' }).click();
+    // 42 weeks 6 days on 01/03/2024, nine days before today
+    await pickDate(page, 'Data do ultrassom', { day: 1, month: 3, year: 2024 });
+    await gestacional.getByLabel('Semanas').pressSequentially('42');
+    await gestacional.getByLabel('Dias').pressSequentially('6');
+    await calcular(page).click();
+    await expect(gestacional.getByRole('alert')).toHaveText(
+      'Pela data do ultrassom, a gestação teria hoje mais de 44 semanas: confira a data e a idade gestacional do exame.',
+    );
+    await expect(page.locator('page-resultado-gestacional')).toHaveCount(0);
   });
 
   test('by an ultrasound, across a year end; the inputs survive a switch of method', async ({ page }) => {
