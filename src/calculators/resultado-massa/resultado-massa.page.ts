@@ -4,12 +4,13 @@ import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
+import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
 
 @Component({
   selector: 'page-resultado-massa',
-  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent],
+  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent, SpokenValuePipe],
   templateUrl: './resultado-massa.page.html',
   styleUrl: './resultado-massa.page.scss',
   providers: [...SCREEN_PROVIDERS],
