@@ -25,6 +25,16 @@ test.describe('a double tap opens one screen', () => {
     await expect(page.locator('page-image-viewer')).toHaveCount(1);
   });
 
+  test('the tools entry of home and a row of the tools list', async ({ page }) => {
+    await openApp(page);
+    await page.locator('home-page .list-features ion-item').dblclick();
+    await shownPage(page, 'page-lista').waitFor();
+    await expect(page.locator('page-lista')).toHaveCount(1);
+    await shownPage(page, 'page-lista').locator('ion-item', { hasText: 'Clearance' }).dblclick();
+    await shownPage(page, 'page-clearance').waitFor();
+    await expect(page.locator('page-clearance')).toHaveCount(1);
+  });
+
   test('a chapter row of home', async ({ page }) => {
     await openApp(page);
     await page.locator('home-page .list-topics .topic-row').first().dblclick();

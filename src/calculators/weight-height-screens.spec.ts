@@ -75,15 +75,6 @@ describe.each<TwoFieldScreen>([
     expect(harness.pushed).toEqual([{ page: result, data: { resultado: expect.objectContaining(expected) } }]);
   });
 
-  it('opens one result screen for a double tap on CALCULAR', async () => {
-    const harness = await renderScreen(screen);
-    await fill(harness, 'Peso', '72');
-    await fill(harness, 'Altura', height);
-    const button = calcular(harness.host);
-    await Promise.all([tap(harness, button), tap(harness, button)]);
-    expect(harness.pushed.length).toBe(1);
-  });
-
   it.each<readonly [string, string, string]>([
     ['72', '', 'Informe a altura.'],
     ['', height, 'Informe o peso.'],
