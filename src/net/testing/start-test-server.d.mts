@@ -1,8 +1,10 @@
 export interface TestServer {
   /** Base URL, without a trailing "/". */
   readonly url: string;
-  /** The requests received since the last call, as "METHOD /path?query". */
+  /** The requests received since the last call, as "METHOD /path?query", the target as sent. */
   received(): Promise<string[]>;
+  /** Those of the requests received since the last `received()` that were aborted before their answer. */
+  aborted(): Promise<string[]>;
   stop(): void;
 }
 
