@@ -3,6 +3,8 @@ export interface TestServer {
   readonly url: string;
   /** The requests received since the last call, as "METHOD /path?query", the target as sent. */
   received(): Promise<string[]>;
+  /** Answers once `count` requests have been received since the last `received()`; it clears nothing. */
+  arrived(count: number): Promise<string[]>;
   /** Those of the requests received since the last `received()` that were aborted before their answer. */
   aborted(): Promise<string[]>;
   stop(): void;

@@ -6,6 +6,16 @@ import { createServer } from 'node:http';
 const received = [];
 // Those of the received requests whose connection closed before their answer was sent.
 const aborted = [];
+// Answers held until this many requests have been received: [count, answer].
+const arrivalWaits = [];
+
+function noteReceived(target) {
+  received.push(target);
+  for (const wait of arrivalWaits.filter(([count]) => received.length >= count)) {
+    arrivalWaits.splice(arrivalWaits.indexOf(wait), 1);
+    wait[1]();
+  }
+}
 
 const CONFIG_DOCUMENTS = {
   '/config.json': { status: 200, body: JSON.stringify({ urlResolver: { dev: { ping: { url: 'ping' } } } }) },
@@ -43,8 +53,13 @@ const server = createServer((request, response) => {
       return json(200, received.splice(0));
     }
     if (url.pathname === '/__aborted') return json(200, aborted);
+    if (url.pathname === '/__arrived') {
+      const answer = () => json(200, received);
+      const count = Number(url.searchParams.get('count'));
+      return received.length >= count ? answer() : void arrivalWaits.push([count, answer]);
+    }
     const target = `${request.method} ${request.url}`;
-    received.push(target);
+    noteReceived(target);
     response.once('close', () => {
       if (!response.writableFinished) aborted.push(target);
     });
