@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { SERVER_WAIT } from '../testing/net-test-bed';
 import { outcome } from '../testing/outcome';
 import { startTestServer, type TestServer } from '../testing/start-test-server.mjs';
 import { EventBackend } from './event-backend';
@@ -122,10 +123,9 @@ describe('EventBackend against a real server', () => {
     const log: string[] = [];
     recordEvents(events, log);
     const subscription = send('/slow?ms=600').subscribe();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.arrived(1);
     subscription.unsubscribe();
-    // Wait past the moment the server answers; the aborted request must not report it.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await vi.waitFor(async () => expect(await server.aborted()).toEqual(['GET /slow?ms=600']), SERVER_WAIT);
     expect(log).toEqual(['prerequest']);
   });
 
