@@ -103,8 +103,9 @@ describe('EventBackend against a real server', () => {
     expect(own.headers['accept']).toBe('text/csv');
   });
 
-  it('drops the guard line before a JSON body and reads 204 as a success without body', async () => {
+  it('drops the guard line before a JSON body, ended by LF or CR LF, and reads 204 as a success without body', async () => {
     expect((await firstValueFrom(send('/guarded'))).json()).toEqual({ guarded: true });
+    expect((await firstValueFrom(send('/guarded-crlf'))).json()).toEqual({ guarded: true });
     const empty = await firstValueFrom(send('/no-content'));
     expect([empty.status, empty.ok, empty.body]).toEqual([204, true, null]);
   });
