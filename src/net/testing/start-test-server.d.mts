@@ -5,7 +5,7 @@ export interface TestServer {
   received(): Promise<string[]>;
   /** Answers once `count` requests have been received since the last `received()`; it clears nothing. */
   arrived(count: number): Promise<string[]>;
-  /** Those of the requests received since the last `received()` that were aborted before their answer. */
+  /** The requests aborted before their answer since the last `received()`. */
   aborted(): Promise<string[]>;
   stop(): void;
 }

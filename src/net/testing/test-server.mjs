@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 
 // Request targets as they came on the wire, before any parsing could resolve "." or "..".
 const received = [];
-// Those of the received requests whose connection closed before their answer was sent.
+// Requests whose connection closed before their answer was sent, since the last "/__received".
 const aborted = [];
 // Answers held until this many requests have been received: [count, answer].
 const arrivalWaits = [];
@@ -92,8 +92,8 @@ const server = createServer((request, response) => {
       case '/echo':
         return json(200, { method: request.method, path: url.pathname, query: url.search, headers: request.headers, body });
       default:
-        // Routes whose path carries placed values: any path below "/placed" answers.
-        if (url.pathname.startsWith('/placed')) return json(200, { placed: true });
+        // Values placed into a route's path may make any path at or below "/placed".
+        if (/^\/placed(\/|$)/.test(url.pathname)) return json(200, { placed: true });
         return send(response, request, 404, 'Not Found');
     }
   });
