@@ -101,6 +101,18 @@ test('runs a recent search again by clicking it, then clears the recent searches
   await expect(recentRows(page)).toHaveCount(0);
 });
 
+test('a long term is kept to its first 200 characters and listed on one line, cut with an ellipsis', async ({ page }) => {
+  const long = 'carga viral indetectável, '.repeat(12);
+  await searchFor(page, 'revisao');
+  await searchFor(page, long);
+  await screen(page).locator('ion-input input').fill('');
+  await expect(recentRows(page)).toHaveText([long.slice(0, 200), 'revisao']);
+  const [longRow, shortRow] = [await recentRows(page).nth(0).boundingBox(), await recentRows(page).nth(1).boundingBox()];
+  expect(longRow!.height).toBe(shortRow!.height);
+  const label = recentRows(page).first().locator('ion-label');
+  expect(await label.evaluate((element) => [element.scrollWidth > element.clientWidth, getComputedStyle(element).textOverflow])).toEqual([true, 'ellipsis']);
+});
+
 test('a term with no hits shows the empty view in every result tab', async ({ page }) => {
   await searchFor(page, 'xyzzyq');
   await expectEveryTabEmpty(screen(page), 'Nenhum resultado encontrado');
