@@ -67,3 +67,14 @@ const visibleTextOfMarkup = remembering(
 export function visibleText(html: string): string {
   return mayHoldMarkup(html) ? visibleTextOfMarkup(html) : html;
 }
+
+const BLANK_RUN = /\s+/g;
+
+/**
+ * A title as one line of plain text, the way the browser would show it rendered: tags taken
+ * out, character references decoded, and every run of blanks, line breaks and non-breaking
+ * spaces one blank, none at either end. For bars, rows and lists; headings render the markup.
+ */
+export function plainTitle(html: string | null | undefined): string {
+  return typeof html === 'string' ? visibleText(html).replace(BLANK_RUN, ' ').trim() : '';
+}

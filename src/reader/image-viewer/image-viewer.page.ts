@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { ElementType } from '../../content/element-types';
 import type { Board, Figure } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
+import { plainTitle } from '../../search/visible-text';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
@@ -66,7 +67,7 @@ export class ImageViewerPage implements OnInit {
   async shareFigure(): Promise<void> {
     const url = this.sourceUrl();
     if (!url || this.sharing()) return;
-    const { title, description } = this.resource();
+    const [title, description] = [plainTitle(this.resource().title), plainTitle(this.resource().description)];
     this.sharing.set(true);
     const outcome = await this.shareSheet.sharePicture({
       url,

@@ -28,6 +28,7 @@ import type { RangeCustomEvent } from '@ionic/angular';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
@@ -71,6 +72,7 @@ interface SectionView {
     TapDirective,
     HtmlContentDirective,
     ContentComponent,
+    PlainTitlePipe,
   ],
   providers: [...SCREEN_PROVIDERS],
   templateUrl: './topic-details.page.html',

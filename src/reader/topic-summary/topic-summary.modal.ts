@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicElementsListPage } from '../../shell/page-index';
@@ -28,7 +29,7 @@ import type { SummaryTarget } from './summary-target';
   templateUrl: './topic-summary.modal.html',
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective, PlainTitlePipe],
 })
 export class TopicSummaryModal implements OnInit {
   readonly params = input(new PageParams());

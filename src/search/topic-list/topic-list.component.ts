@@ -4,11 +4,12 @@ import type { TopicIndexEntry } from '../../content/records';
 import { NavigationStack } from '../../shell/common/navigation';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicDetailsPage } from '../../shell/page-index';
+import { PlainTitlePipe } from '../plain-title.pipe';
 
 /** Chapters as rows of a number badge and a title; a tapped row opens the chapter. */
 @Component({
   selector: 'topic-list',
-  imports: [IonList, TapDirective],
+  imports: [IonList, TapDirective, PlainTitlePipe],
   templateUrl: './topic-list.component.html',
   styleUrl: './topic-list.component.scss',
 })

@@ -12,6 +12,7 @@ import {
 } from '@ionic/angular';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
 import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
 import { TapDirective } from '../common/tap.directive';
@@ -22,7 +23,7 @@ const FIRST_SCREEN_ROWS = 12;
 
 @Component({
   selector: 'home-page',
-  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective],
+  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective, PlainTitlePipe],
   // A TopicProvider of its own, created and dropped with this screen.
   providers: [TopicProvider, ...SCREEN_PROVIDERS],
   templateUrl: './home.page.html',
