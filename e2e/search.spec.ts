@@ -58,6 +58,15 @@ test('opens a chapter from the results with the term marked, and unmarked when o
   await expect(reopened.locator('mark')).toHaveCount(0);
 });
 
+test('"7.1 Roteiro" finds chapter 7, whose section title writes two blanks after the number', async ({ page }) => {
+  await searchFor(page, '7.1 Roteiro');
+  const rows = screen(page).locator('page-search-topic-tab .favorite-topic');
+  await expect(rows.locator('.topic-number')).toHaveText(['7']);
+  await rows.first().click();
+  const reader = page.locator('page-topic-details');
+  await expect(reader.locator('h2#topic_71')).toHaveText('7.1 Roteiro de estudo');
+});
+
 for (const [device, viewport] of [
   ['phone', { width: 412, height: 860 }],
   ['tablet', { width: 1024, height: 1366 }],
