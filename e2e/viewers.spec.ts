@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { collectConsoleErrors, openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
 import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
+import { LINK_TABLE } from './harness/link-table';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
 import { MAX_ZOOM, type Point, type Size } from '../src/reader/zoomable-image/zoom-math';
 import { drag, pinch } from './touch-gestures.mjs';
@@ -371,6 +372,27 @@ test.describe('table viewer', () => {
     await scroller.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await expect.poll(async () => (await table.boundingBox())!.x + 900).toBeLessThanOrEqual(412);
     expect(await viewerPage.locator('ion-header').boundingBox()).toEqual(header);
+    expect(errors).toEqual([]);
+  });
+
+  test('a web link in a table cell opens its address in a new page and the table stays; "#…" and relative links open nothing', async ({ page, context }) => {
+    const errors = collectConsoleErrors(page);
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
+    const viewerPage = await openTable(page, LINK_TABLE.id);
+    const shown = page.url();
+    const opened: Page[] = [];
+    context.on('page', (popup) => opened.push(popup));
+
+    await viewerPage.locator('td a[href="#nota"]').click();
+    await viewerPage.locator('td a[href="outra/pagina.html"]').click();
+    // Pages open in the order of the clicks, so once the web link's page is there, any page of
+    // the two clicks before it would be there too.
+    const [popup] = await Promise.all([context.waitForEvent('page'), viewerPage.locator('td a', { hasText: 'o guia' }).click()]);
+    await popup.waitForURL('https://exemplo.org/guia');
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(opened).toEqual([popup]);
+    expect(page.url()).toBe(shown);
+    await expect(viewerPage.locator('table')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { FavoritesProvider } from '../../search/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { Notice } from '../../shell/common/notice';
 import { bodyRows } from './table-rows';
 
@@ -14,7 +15,7 @@ import { bodyRows } from './table-rows';
   templateUrl: './table-viewer.page.html',
   styleUrl: './table-viewer.page.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, OutsideLinksDirective],
 })
 export class TableViewerPage implements OnInit {
   readonly params = input(new PageParams());

@@ -37,13 +37,13 @@ import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicSummaryModal } from '../../shell/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
-import { openLinkOutside } from './outside-link';
 
 interface SectionView {
   subTopic: SubTopic;
@@ -72,6 +72,7 @@ interface SectionView {
     TapDirective,
     HtmlContentDirective,
     ContentComponent,
+    OutsideLinksDirective,
     PlainTitlePipe,
   ],
   providers: [...SCREEN_PROVIDERS],
@@ -218,10 +219,6 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   showBars(): void {
     this.hideToolbars = false;
-  }
-
-  onContentClick(event: MouseEvent): void {
-    openLinkOutside(event);
   }
 
   /** Brings up to date what the screen derives from the laid-out chapter; also run on every resize. */
