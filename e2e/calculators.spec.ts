@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { TERNARY, openCalculator, pickDate, recalcularTextColour, screen } from './calculator-helpers';
-import { collectConsoleErrors } from './helpers';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
 
 test('the tools list opens from "Ferramentas" and lists the four calculators', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await page.goto('/');
   await page.getByText('Ferramentas', { exact: true }).click();
   const lista = page.locator('page-lista');
@@ -21,7 +19,6 @@ test('the tools list opens from "Ferramentas" and lists the four calculators', a
   await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPÓREA/);
   await screen(page, 'page-corporal').locator('ion-back-button').click();
   await expect(screen(page, 'page-lista')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('body mass index: labels follow the fields, the result shows the band, recalcular keeps the fields', async ({ page }) => {
@@ -158,7 +155,6 @@ test.describe('gestational age', () => {
   });
 
   test('by the last period, across the leap day; Cancelar leaves the date as it was', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openCalculator(page, 'Idade gestacional estimada');
     const gestacional = screen(page, 'page-gestacional');
     await expect(calcular(page)).toBeEnabled();
@@ -183,7 +179,6 @@ test.describe('gestational age', () => {
     await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
     await recalcular(page).click();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
-    expect(errors).toEqual([]);
   });
 
   test('a last period in the future shows its message', async ({ page }) => {

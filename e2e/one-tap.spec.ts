@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, selectTab, shownPage, storedValue } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, openChapter, selectTab, shownPage, storedValue } from './helpers';
 
 /** Activates the control `times` times in one go, quicker than any screen can answer. */
 async function tapQuickly(control: Locator, times: number): Promise<void> {
@@ -70,6 +71,9 @@ test.describe('each tap on the bookmark counts', () => {
 });
 
 test.describe('a screen that could not be fetched', () => {
+  // The dropped fetches are the browser's own report; nothing of the app's may go unhandled.
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_FAILED|request failed: .*\.js \(net::ERR_FAILED\))$/ });
+
   const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
 
   /**
@@ -84,7 +88,6 @@ test.describe('a screen that could not be fetched', () => {
   }
 
   test('says so, and opens on the next tap once the connection is back', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openApp(page);
     const reconnect = await dropScripts(page);
     const row = page.locator('home-page .list-topics .topic-row').first();
@@ -96,12 +99,9 @@ test.describe('a screen that could not be fetched', () => {
     await reconnect();
     await row.click();
     await expect(reader(page).locator('h1#topic_1')).toBeVisible();
-    // The dropped fetches are the browser's own report; nothing of the app's went unhandled.
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   test('a tab whose screen could not be fetched goes back to where the user was, and opens on the next try', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openApp(page);
     const reconnect = await dropScripts(page);
     await selectTab(page, 'Favoritos');
@@ -111,6 +111,5 @@ test.describe('a screen that could not be fetched', () => {
     await reconnect();
     await selectTab(page, 'Favoritos');
     await expect(shownPage(page, 'page-favorites')).toBeVisible();
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectConsoleErrors, expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -22,7 +23,6 @@ test('choosing the search tab puts the cursor in the field, the first time and a
 });
 
 test('finds a term in chapters, boards and figures, one result tab at a time', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
   await searchFor(page, TERM);
 
@@ -37,7 +37,6 @@ test('finds a term in chapters, boards and figures, one result tab at a time', a
   await resultTab(page, 'Figuras').click();
   await expect(screen(page).locator('page-search-board-tab')).toHaveCount(0);
   await expect(screen(page).locator('page-search-figure-tab kesp-reference-element').first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('opens a chapter from the results with the term marked, and unmarked when opened again from home', async ({ page }) => {

@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { collectConsoleErrors, openApp, selectTab } from './helpers';
+import { openApp, selectTab } from './helpers';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
 const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
 const settings = JSON.parse(readFileSync('src/build-settings.json', 'utf8'));
 
 test('starts on the home tab with the 43 chapter rows and their number badges', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await openApp(page);
   const home = page.locator('home-page');
   await expect(home.locator('.subtitle-page')).toHaveText('Voranto');
@@ -29,7 +29,6 @@ test('starts on the home tab with the 43 chapter rows and their number badges', 
   await expect(badges.first()).toHaveCSS('width', '40px');
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('each tab shows its root screen, the selected icon in dark red', async ({ page }) => {

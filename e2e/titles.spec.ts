@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, searchFor, selectTab, shownPage } from './helpers';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, openChapter, searchFor, selectTab, shownPage } from './helpers';
 
 // Chapter 13 and its first two sections hold an italic element in their titles; section 7.1 is
 // written with two blanks after its number.
@@ -9,7 +10,6 @@ const CHAPTER_13 = 'MODELO DE LAYOUT EDITORIAL';
 const exactText = (locator: Locator) => locator.evaluate((element) => element.textContent!.trim());
 
 test('titles shown as text show what they say, tags and doubled blanks gone; the heading keeps its markup', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await openApp(page);
   await selectTab(page, 'Busca');
   await searchFor(page, 'layout editorial');
@@ -39,7 +39,6 @@ test('titles shown as text show what they say, tags and doubled blanks gone; the
   const favorite = page.locator('page-favorites page-favorites-topics-tab .favorite-topic .title');
   await expect(favorite).toHaveCount(1);
   expect(await exactText(favorite)).toBe(CHAPTER_13);
-  expect(errors).toEqual([]);
 });
 
 test('a section title written with two blanks shows one in the footer', async ({ page }) => {
