@@ -21,7 +21,10 @@ export const test = base.extend<CleanRunOptions & { cleanRun: void }>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('requestfailed', (request) => {
-        const text = `request failed: ${request.url()} (${request.failure()?.errorText})`;
+        const reason = request.failure()?.errorText;
+        // Left unfinished by a reload or a page that went away: no failure of the app.
+        if (reason === 'net::ERR_ABORTED') return;
+        const text = `request failed: ${request.url()} (${reason})`;
         if (unexpected(text)) problems.push(text);
       });
       page.on('response', (response) => {

@@ -25,7 +25,7 @@ test('starts on the home tab with the 43 chapter rows and their number badges', 
   await expect(badges.first()).toHaveText('1');
   await expect(badges.nth(39)).toHaveText('40');
   await expect(badges.last()).toHaveText('A');
-  await expect(badges.first()).toHaveCSS('background-color', 'rgb(237, 30, 36)');
+  await expect(badges.first()).toHaveCSS('background-color', 'rgb(235, 19, 25)');
   await expect(badges.first()).toHaveCSS('width', '40px');
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
@@ -44,7 +44,7 @@ test('each tab shows its root screen, the selected icon in dark red', async ({ p
     await expect(page.locator(`ion-tab:not(.tab-hidden) > ion-nav > ${root}`)).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveCSS('color', 'rgb(203, 11, 17)');
   }
-  await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(171, 177, 186)');
+  await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(141, 149, 162)');
 });
 
 test('opening a chapter hides the tab bar before the push ends; going back shows it', async ({ page }) => {

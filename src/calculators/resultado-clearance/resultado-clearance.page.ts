@@ -5,6 +5,7 @@ import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultRowComponent } from '../frame/result-row.component';
 import { ResultScreen } from '../frame/result-screen';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-clearance',
@@ -17,5 +18,6 @@ import { ResultScreen } from '../frame/result-screen';
     </kesp-calculator-frame>
   `,
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoClearancePage extends ResultScreen<ResultadoClearance> {}

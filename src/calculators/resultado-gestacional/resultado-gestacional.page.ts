@@ -6,6 +6,7 @@ import { RecalcularButtonComponent } from '../frame/recalcular-button.component'
 import { ResultScreen } from '../frame/result-screen';
 import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-gestacional',
@@ -29,7 +30,7 @@ import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
             </div>
           </ion-label>
         </ion-item>
-        <kesp-recalcular-button buttonClass="btn-reset" (recalcular)="dismiss()" />
+        <kesp-recalcular-button role="listitem" buttonClass="btn-reset" (recalcular)="dismiss()" />
       </ion-list>
     </kesp-calculator-frame>
   `,
@@ -45,5 +46,6 @@ import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
     }
   `,
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoGestacionalPage extends ResultScreen<ResultadoGestacional> {}

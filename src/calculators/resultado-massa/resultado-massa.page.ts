@@ -7,6 +7,7 @@ import { ResultScreen } from '../frame/result-screen';
 import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-massa',
@@ -14,6 +15,7 @@ import { statusStripClass } from './status-strip';
   templateUrl: './resultado-massa.page.html',
   styleUrl: './resultado-massa.page.scss',
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoMassaPage extends ResultScreen<ResultadoMassa> {
   protected readonly stripClass = computed(() => statusStripClass(this.resultado().status));

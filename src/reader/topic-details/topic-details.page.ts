@@ -32,6 +32,7 @@ import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
+import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
@@ -66,6 +67,7 @@ interface SectionView {
     IonIcon,
     IonItem,
     IonInput,
+    ClearButtonLabel,
     IonRange,
     IonContent,
     IonFooter,

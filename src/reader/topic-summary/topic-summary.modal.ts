@@ -22,6 +22,7 @@ import { TopicElementsListPage } from '../../shell/page-index';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
 import type { SummaryTarget } from './summary-target';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 /** The table of contents of the chapter being read: its sections, references and pictures. */
 @Component({
@@ -29,6 +30,7 @@ import type { SummaryTarget } from './summary-target';
   templateUrl: './topic-summary.modal.html',
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective, PlainTitlePipe],
 })
 export class TopicSummaryModal implements OnInit {

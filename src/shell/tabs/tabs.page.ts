@@ -1,10 +1,12 @@
-import { Component, ElementRef, Injector, Type, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { APP_CONFIG } from '../app-config';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { followScreensWithFocus } from './navigation-focus';
 import { SearchTabSelection } from './search-tab-selection';
+import { makeTabButtonsFocusable } from './tab-button-focus';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
 
 /** The tab bar's buttons, in order: each tab's name, accessible name and icon. */
@@ -51,6 +53,8 @@ export class TabsPage {
     this.host.addEventListener('ionViewWillEnter', (event) => this.showTabBarFor(event.target as Element), {
       capture: true,
     });
+    followScreensWithFocus(this.host);
+    afterNextRender(() => void makeTabButtonsFocusable(this.host));
   }
 
   /**
