@@ -113,12 +113,21 @@ export class NavigationStack {
   }
 }
 
-/** A shown screen's own handle: dismissing it removes that screen, wherever it sits. */
+/**
+ * A shown screen's own handle: dismissing it removes that screen, wherever it sits. A second
+ * dismissal while the first is under way (a double tap on "close") is the same one.
+ */
 @Injectable()
 export class PageHandle {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private dismissing?: Promise<boolean>;
 
-  async dismiss(result?: unknown): Promise<boolean> {
+  dismiss(result?: unknown): Promise<boolean> {
+    this.dismissing ??= this.remove(result).finally(() => (this.dismissing = undefined));
+    return this.dismissing;
+  }
+
+  private async remove(result?: unknown): Promise<boolean> {
     const modal = this.host.closest('ion-modal') as ModalElement | null;
     if (modal) return modal.dismiss(result);
     const nav = this.host.closest('ion-nav') as NavElement | null;
