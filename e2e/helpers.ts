@@ -68,19 +68,34 @@ function useStore(page: Page, key: string, write?: { value: unknown }): Promise<
   return page.evaluate(
     ([key, write]) =>
       new Promise<unknown>((done, fail) => {
-        const opening = indexedDB.open('kesp');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('keyvaluepairs');
-        opening.onerror = () => fail(opening.error);
-        opening.onsuccess = () => {
-          const transaction = opening.result.transaction('keyvaluepairs', write ? 'readwrite' : 'readonly');
-          const store = transaction.objectStore('keyvaluepairs');
-          const request = write ? store.put(write.value, key) : store.get(key);
-          transaction.oncomplete = () => {
-            opening.result.close();
-            done(write ? undefined : request.result);
+        const STORE = 'keyvaluepairs';
+        // The app may be opening the same database: one that lacks the store yet is opened
+        // again one version up to add it, as the app's own storage library does.
+        const open = (version?: number) => {
+          const opening = indexedDB.open('kesp', version);
+          opening.onupgradeneeded = () => {
+            if (!opening.result.objectStoreNames.contains(STORE)) opening.result.createObjectStore(STORE);
           };
-          transaction.onerror = () => fail(transaction.error);
+          opening.onerror = () => fail(opening.error);
+          opening.onblocked = () => fail(new Error('The app keeps the database from being upgraded'));
+          opening.onsuccess = () => {
+            const db = opening.result;
+            if (!db.objectStoreNames.contains(STORE)) {
+              db.close();
+              open(db.version + 1);
+              return;
+            }
+            const transaction = db.transaction(STORE, write ? 'readwrite' : 'readonly');
+            const store = transaction.objectStore(STORE);
+            const request = write ? store.put(write.value, key) : store.get(key);
+            transaction.oncomplete = () => {
+              db.close();
+              done(write ? undefined : request.result);
+            };
+            transaction.onerror = () => fail(transaction.error);
+          };
         };
+        open();
       }),
     [key, write] as const,
   );
