@@ -51,6 +51,16 @@ describe('TopicList', () => {
     expect(render(topics).rows()).toEqual([]);
   });
 
+  it('draws the first screen of a long list at once and the rest once it is painted', async () => {
+    const chapters = Array.from({ length: 43 }, (_, index) => ({ id: index + 1, title: `Capítulo ${index + 1}` }));
+    const { fixture, rows } = render(chapters);
+    expect(rows().length).toBe(24);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(rows().length).toBe(43);
+    });
+  });
+
   it('follows chapters added to the same array', () => {
     const topics = [TOPICS[0]];
     const { fixture, rows } = render(topics);
