@@ -13,6 +13,16 @@ export function screen(page: Page, tag: string): Locator {
   return page.locator(`${tag}:not(.ion-page-hidden)`);
 }
 
+/** The colour of the theme's "ternary", as a computed style gives it. */
+export const TERNARY = 'rgb(217, 56, 58)';
+
+/** The colour of the "recalcular" text on a result screen: that of the framework's inner button, which draws it. */
+export function recalcularTextColour(resultScreen: Locator): Promise<string> {
+  return resultScreen
+    .locator('ion-button.btn-recalcular, ion-button.btn-reset')
+    .evaluate((button) => getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color);
+}
+
 /** Opens a date row's wheel, turns it to the date and confirms with "OK". */
 export async function pickDate(page: Page, field: string, date: { day: number; month: number; year: number }): Promise<void> {
   await page.getByRole('button', { name: field }).click();

@@ -1,12 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { openCalculator, pickDate, screen } from './calculator-helpers';
-import { collectConsoleErrors } from './helpers';
+import { expect, test } from './fixtures';
+import { TERNARY, openCalculator, pickDate, recalcularTextColour, screen } from './calculator-helpers';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
 
 test('the tools list opens from "Ferramentas" and lists the four calculators', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await page.goto('/');
   await page.getByText('Ferramentas', { exact: true }).click();
   const lista = page.locator('page-lista');
@@ -18,10 +16,9 @@ test('the tools list opens from "Ferramentas" and lists the four calculators', a
     'Índice de massa corporal',
   ]);
   await lista.locator('.favorite-topic', { hasText: 'Superfície corpórea' }).click();
-  await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPOREA/);
+  await expect(screen(page, 'page-corporal').locator('.lb-divider')).toHaveText(/SUPERFÍCIE\s*CORPÓREA/);
   await screen(page, 'page-corporal').locator('ion-back-button').click();
   await expect(screen(page, 'page-lista')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('body mass index: labels follow the fields, the result shows the band, recalcular keeps the fields', async ({ page }) => {
@@ -43,6 +40,7 @@ test('body mass index: labels follow the fields, the result shows the band, reca
   await expect(resultado.locator('.card-description')).toHaveText('Eutrofia');
   await expect(resultado.locator('.imc')).toHaveText('23,7');
   await expect(resultado.locator('.feedback .lb-value')).toHaveText(['72,5 kg', '1,75 m']);
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
 
   await recalcular(page).click();
   await expect(massa.getByLabel('Peso')).toHaveValue('72,5');
@@ -59,6 +57,44 @@ test('body mass index: an implausible height shows its message and no result', a
   await expect(page.locator('page-resultado-massa')).toHaveCount(0);
 });
 
+// Values a slip of the finger gives: a pair no adult has, or a creatinine with its comma one place off.
+for (const { calculator, tag, values, choice, fields, message } of [
+  {
+    calculator: 'Índice de massa corporal',
+    tag: 'massa',
+    values: '400 kg at 0,80 m',
+    choice: undefined,
+    fields: { Peso: '400', Altura: '080' },
+    message: 'IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.',
+  },
+  {
+    calculator: 'Superfície corpórea',
+    tag: 'corporal',
+    values: '400 kg at 250 cm',
+    choice: undefined,
+    fields: { Peso: '400', Altura: '250' },
+    message: 'Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.',
+  },
+  {
+    calculator: 'Clearance de creatinina',
+    tag: 'clearance',
+    values: 'a creatinine of 0,2 mg/dL',
+    choice: 'MASCULINO (1)',
+    fields: { Idade: '60', 'Creatinina plasmática': '0,2', 'Peso corporal estimado': '72' },
+    message: 'Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.',
+  },
+]) {
+  test(`${calculator}: ${values} shows its message and opens no result`, async ({ page }) => {
+    await openCalculator(page, calculator);
+    const calculatorScreen = screen(page, `page-${tag}`);
+    if (choice) await calculatorScreen.getByRole('button', { name: choice }).click();
+    for (const [label, text] of Object.entries(fields)) await calculatorScreen.getByLabel(label).pressSequentially(text);
+    await calcular(page).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.locator(`page-resultado-${tag}`)).toHaveCount(0);
+  });
+}
+
 test('body surface: computes by Mosteller and says what is missing', async ({ page }) => {
   await openCalculator(page, 'Superfície corpórea');
   const corporal = screen(page, 'page-corporal');
@@ -73,7 +109,9 @@ test('body surface: computes by Mosteller and says what is missing', async ({ pa
   const resultado = screen(page, 'page-resultado-corporal');
   await expect(resultado.locator('.lb-title')).toHaveText('Índice de superfície corpórea');
   await expect(resultado.locator('.value')).toHaveText('2,00');
-  await expect(resultado.locator('.lb-unidade')).toHaveText('sc/m(2)');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('m²');
+  await expect(resultado.getByRole('group', { name: 'Índice de superfície corpórea: 2,00 metros quadrados' })).toBeVisible();
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
   await recalcular(page).click();
   await expect(corporal.getByLabel('Altura')).toHaveValue('180');
 });
@@ -90,23 +128,25 @@ test('creatinine clearance: asks for the sex, computes for a woman, keeps the fi
 
   await calcular(page).click();
   await expect(clearance.getByRole('alert')).toHaveText('Selecione o sexo: MASCULINO ou FEMININO.');
-  await clearance.getByRole('button', { name: 'FEMININO (0.85)' }).click();
-  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+  await clearance.getByRole('button', { name: 'FEMININO (0,85)' }).click();
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0,85)');
   await expect(clearance.getByRole('alert')).toHaveCount(0);
 
   await calcular(page).click();
   const resultado = screen(page, 'page-resultado-clearance');
   await expect(resultado.locator('.value')).toHaveText('41');
-  await expect(resultado.locator('.lb-unidade')).toHaveText('mL/mim');
+  await expect(resultado.locator('.lb-unidade')).toHaveText('mL/min');
+  await expect(resultado.getByRole('group', { name: 'Clearance de creatinina: 41 mililitros por minuto' })).toBeVisible();
+  await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
   await expect(resultado.locator('.lb-precisao')).toHaveText('41,32');
 
   await recalcular(page).click();
   await expect(clearance.getByLabel('Creatinina plasmática')).toHaveValue('1,2');
-  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0.85)');
+  await expect(clearance.locator('ion-button.big.active')).toHaveText('FEMININO (0,85)');
 
-  await clearance.getByLabel('Creatinina plasmática').fill('0');
+  await clearance.getByLabel('Creatinina plasmática').fill('35');
   await calcular(page).click();
-  await expect(clearance.getByRole('alert')).toHaveText('Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.');
+  await expect(clearance.getByRole('alert')).toHaveText('Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.');
 });
 
 test.describe('gestational age', () => {
@@ -115,17 +155,16 @@ test.describe('gestational age', () => {
   });
 
   test('by the last period, across the leap day; Cancelar leaves the date as it was', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openCalculator(page, 'Idade gestacional estimada');
     const gestacional = screen(page, 'page-gestacional');
     await expect(calcular(page)).toBeEnabled();
     await expect(gestacional.locator('ion-button.big.active')).toHaveText('DUM');
-    await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data última mestruação');
+    await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data da última menstruação');
 
-    await pickDate(page, 'Data última mestruação', { day: 29, month: 2, year: 2024 });
+    await pickDate(page, 'Data da última menstruação', { day: 29, month: 2, year: 2024 });
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
     // The space key released on the row opens the picker too.
-    await gestacional.getByRole('button', { name: 'Data última mestruação' }).press(' ');
+    await gestacional.getByRole('button', { name: 'Data da última menstruação' }).press(' ');
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
     await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
@@ -137,26 +176,41 @@ test.describe('gestational age', () => {
     const resultado = screen(page, 'page-resultado-gestacional');
     await expect(resultado.locator('.p-label')).toHaveText(['Idade gestacional', 'Data provável do parto']);
     await expect(resultado.locator('.label-resp')).toHaveText(['1 semana e 3 dias', '05/12/2024']);
+    await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
     await recalcular(page).click();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
-    expect(errors).toEqual([]);
   });
 
   test('a last period in the future shows its message', async ({ page }) => {
     await openCalculator(page, 'Idade gestacional estimada');
-    await pickDate(page, 'Data última mestruação', { day: 11, month: 3, year: 2024 });
+    await pickDate(page, 'Data da última menstruação', { day: 11, month: 3, year: 2024 });
     await calcular(page).click();
     await expect(screen(page, 'page-gestacional').getByRole('alert')).toHaveText(
       'A data da última menstruação não pode ser posterior a hoje.',
     );
   });
 
+  test('an exam that dates the pregnancy at 44 weeks and 1 day today shows its message and opens no result', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await gestacional.getByRole('button', { name: 'EXAME' }).click();
+    // 42 weeks 6 days on 01/03/2024, nine days before today
+    await pickDate(page, 'Data do ultrassom', { day: 1, month: 3, year: 2024 });
+    await gestacional.getByLabel('Semanas').pressSequentially('42');
+    await gestacional.getByLabel('Dias').pressSequentially('6');
+    await calcular(page).click();
+    await expect(gestacional.getByRole('alert')).toHaveText(
+      'Pela data do ultrassom, a gestação teria hoje mais de 44 semanas: confira a data e a idade gestacional do exame.',
+    );
+    await expect(page.locator('page-resultado-gestacional')).toHaveCount(0);
+  });
+
   test('by an ultrasound, across a year end; the inputs survive a switch of method', async ({ page }) => {
     await openCalculator(page, 'Idade gestacional estimada');
     const gestacional = screen(page, 'page-gestacional');
     await gestacional.getByRole('button', { name: 'EXAME' }).click();
-    await expect(gestacional.locator('.item-title')).toHaveText(['Data do ultrason:', 'Idade gestacional pelo ultrason:']);
-    await pickDate(page, 'Data do ultrason', { day: 28, month: 12, year: 2023 });
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data do ultrassom:', 'Idade gestacional pelo ultrassom:']);
+    await pickDate(page, 'Data do ultrassom', { day: 28, month: 12, year: 2023 });
     await gestacional.getByLabel('Semanas').pressSequentially('8a');
     await gestacional.getByLabel('Dias').pressSequentially('9');
     await calcular(page).click();
@@ -165,7 +219,7 @@ test.describe('gestational age', () => {
     await expect(gestacional.getByRole('alert')).toHaveCount(0);
 
     await gestacional.getByRole('button', { name: 'DUM' }).click();
-    await expect(gestacional.locator('.item-title')).toHaveText(['Data última mestruação:']);
+    await expect(gestacional.locator('.item-title')).toHaveText(['Data da última menstruação:']);
     await gestacional.getByRole('button', { name: 'EXAME' }).click();
     await expect(gestacional.locator('.date-text')).toHaveText('28/12/23');
     await expect(gestacional.getByLabel('Semanas')).toHaveValue('8');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BOARDS, FIGURES } from '../src/content/data/index';
 
 const ANNEX_FILES = ['Anexo_A', 'Anexo_B', 'Anexo_B1', 'Anexo_B2', 'Anexo_B3', 'Anexo_B4', 'Anexo_B5', 'Anexo_B6', 'Anexo_C', 'Anexo_D', 'Anexo_D1', 'Anexo_D2'];

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
 
 const favorites = (page: Page) => page.locator('page-favorites');
 const favoritesTab = (page: Page, title: string) => favorites(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
@@ -19,7 +20,6 @@ test('with nothing bookmarked every favourites tab shows its empty view', async 
 });
 
 test('a chapter bookmarked in the reader shows in the favourites, also after a reload, until it is removed', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await openApp(page);
   // Visit the favourites first, so the screen is alive while the bookmark changes elsewhere.
   await selectTab(page, 'Favoritos');
@@ -45,7 +45,6 @@ test('a chapter bookmarked in the reader shows in the favourites, also after a r
   await opened.locator('ion-back-button').click();
   await expect(favoriteChapters(page)).toHaveCount(0);
   await expect(favorites(page).locator('page-favorites-topics-tab kesp-empty-list .message')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 const SEARCH_TAB_PAGES: Record<string, string> = { Quadros: 'page-search-board-tab', Figuras: 'page-search-figure-tab' };
@@ -72,7 +71,6 @@ async function expectFavoriteCards(page: Page, tab: string, titles: string[]): P
 test('a board and a figure bookmarked in the image viewer show in their favourites tabs, also after a reload, until removed', async ({
   page,
 }) => {
-  const errors = collectConsoleErrors(page);
   await openApp(page);
   await selectTab(page, 'Busca');
   await searchFor(page, 'demonstracao');
@@ -94,5 +92,4 @@ test('a board and a figure bookmarked in the image viewer show in their favourit
   await expect(favorites(page).locator('elements-tab-list kesp-reference-element')).toHaveCount(0);
   await expect(favorites(page).locator('page-favorites-figures-tab kesp-empty-list .message')).toBeVisible();
   await expectFavoriteCards(page, 'Quadros', [board]);
-  expect(errors).toEqual([]);
 });

@@ -1,15 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Records every console error and uncaught page error from now on. */
-export function collectConsoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Opens the app and waits for the home screen's chapter list. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -78,23 +68,25 @@ function useStore(page: Page, key: string, write?: { value: unknown }): Promise<
   return page.evaluate(
     ([key, write]) =>
       new Promise<unknown>((done, fail) => {
-        const open = () => {
-          const opening = indexedDB.open('kesp');
-          opening.onupgradeneeded = () => opening.result.createObjectStore('keyvaluepairs');
+        const STORE = 'keyvaluepairs';
+        // The app may be opening the same database: one that lacks the store yet is opened
+        // again one version up to add it, as the app's own storage library does.
+        const open = (version?: number) => {
+          const opening = indexedDB.open('kesp', version);
+          opening.onupgradeneeded = () => {
+            if (!opening.result.objectStoreNames.contains(STORE)) opening.result.createObjectStore(STORE);
+          };
           opening.onerror = () => fail(opening.error);
+          opening.onblocked = () => fail(new Error('The app keeps the database from being upgraded'));
           opening.onsuccess = () => {
             const db = opening.result;
-            // The app's storage library first makes the database without its store, then upgrades
-            // it to add the store. Caught in between, wait for that upgrade and open it again.
-            if (!db.objectStoreNames.contains('keyvaluepairs')) {
-              db.onversionchange = () => {
-                db.close();
-                open();
-              };
+            if (!db.objectStoreNames.contains(STORE)) {
+              db.close();
+              open(db.version + 1);
               return;
             }
-            const transaction = db.transaction('keyvaluepairs', write ? 'readwrite' : 'readonly');
-            const store = transaction.objectStore('keyvaluepairs');
+            const transaction = db.transaction(STORE, write ? 'readwrite' : 'readonly');
+            const store = transaction.objectStore(STORE);
             const request = write ? store.put(write.value, key) : store.get(key);
             transaction.oncomplete = () => {
               db.close();

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openApp, openChapter, selectTab, shownPage, storedValue } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, openChapter, selectTab, shownPage, storedValue } from './helpers';
 
 /** Activates the control `times` times in one go, quicker than any screen can answer. */
 async function tapQuickly(control: Locator, times: number): Promise<void> {
@@ -23,6 +24,16 @@ test.describe('a double tap opens one screen', () => {
     await reader(page).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().dblclick();
     await shownPage(page, 'page-image-viewer').waitFor();
     await expect(page.locator('page-image-viewer')).toHaveCount(1);
+  });
+
+  test('the tools entry of home and a row of the tools list', async ({ page }) => {
+    await openApp(page);
+    await page.locator('home-page .list-features ion-item').dblclick();
+    await shownPage(page, 'page-lista').waitFor();
+    await expect(page.locator('page-lista')).toHaveCount(1);
+    await shownPage(page, 'page-lista').locator('ion-item', { hasText: 'Clearance' }).dblclick();
+    await shownPage(page, 'page-clearance').waitFor();
+    await expect(page.locator('page-clearance')).toHaveCount(1);
   });
 
   test('a chapter row of home', async ({ page }) => {
@@ -60,6 +71,9 @@ test.describe('each tap on the bookmark counts', () => {
 });
 
 test.describe('a screen that could not be fetched', () => {
+  // The dropped fetches are the browser's own report; nothing of the app's may go unhandled.
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_FAILED|request failed: .*\.js \(net::ERR_FAILED\))$/ });
+
   const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
 
   /**
@@ -74,7 +88,6 @@ test.describe('a screen that could not be fetched', () => {
   }
 
   test('says so, and opens on the next tap once the connection is back', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openApp(page);
     const reconnect = await dropScripts(page);
     const row = page.locator('home-page .list-topics .topic-row').first();
@@ -86,12 +99,9 @@ test.describe('a screen that could not be fetched', () => {
     await reconnect();
     await row.click();
     await expect(reader(page).locator('h1#topic_1')).toBeVisible();
-    // The dropped fetches are the browser's own report; nothing of the app's went unhandled.
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 
   test('a tab whose screen could not be fetched goes back to where the user was, and opens on the next try', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     await openApp(page);
     const reconnect = await dropScripts(page);
     await selectTab(page, 'Favoritos');
@@ -101,6 +111,5 @@ test.describe('a screen that could not be fetched', () => {
     await reconnect();
     await selectTab(page, 'Favoritos');
     await expect(shownPage(page, 'page-favorites')).toBeVisible();
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, expectFirstMarkInView, openChapter, searchFor, selectTab, tabReader } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectFirstMarkInView, openChapter, searchFor, selectTab, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
 test.describe('chapter reader', () => {
   test('draws the headings of each chapter with ids made of the chapter id and the section id', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     const cases: [number | string, string[]][] = [
       [1, ['topic_1']],
       [2, ['topic_2', 'topic_21', 'topic_22', 'topic_23']],
@@ -20,7 +20,6 @@ test.describe('chapter reader', () => {
       await reader.locator('ion-back-button').click();
       await expect(reader).toHaveCount(0);
     }
-    expect(errors).toEqual([]);
   });
 
   test('chapter 1 closes with the three line breaks of its signature, and has no section arrows to use', async ({ page }) => {

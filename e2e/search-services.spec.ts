@@ -1,5 +1,6 @@
-import { expect, type Locator, test } from '@playwright/test';
-import { collectConsoleErrors, openChapter } from './helpers';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openChapter } from './helpers';
 
 /** The chapter text's markup, to compare before, during and after a search. */
 function markupOf(text: Locator) {
@@ -37,7 +38,6 @@ const SEARCHES: [term: string, shown: boolean, inLinkText: boolean][] = [
 
 for (const [term, shown, inLinkText] of SEARCHES) {
   test(`searching chapter 7 for "${term}" marks only its shown text, and closing the search restores the chapter`, async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     const reader = await openChapter(page, 7);
     const text = reader.locator('.topic-content');
     const before = await markupOf(text);
@@ -57,7 +57,6 @@ for (const [term, shown, inLinkText] of SEARCHES) {
     await reader.locator('.search-back').click();
     await expect(marks).toHaveCount(0);
     expect((await markupOf(text)).html).toBe(before.html);
-    expect(errors).toEqual([]);
   });
 }
 

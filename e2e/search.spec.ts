@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { collectConsoleErrors, expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -22,7 +23,6 @@ test('choosing the search tab puts the cursor in the field, the first time and a
 });
 
 test('finds a term in chapters, boards and figures, one result tab at a time', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
   await searchFor(page, TERM);
 
@@ -37,7 +37,6 @@ test('finds a term in chapters, boards and figures, one result tab at a time', a
   await resultTab(page, 'Figuras').click();
   await expect(screen(page).locator('page-search-board-tab')).toHaveCount(0);
   await expect(screen(page).locator('page-search-figure-tab kesp-reference-element').first()).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('opens a chapter from the results with the term marked, and unmarked when opened again from home', async ({ page }) => {
@@ -56,6 +55,15 @@ test('opens a chapter from the results with the term marked, and unmarked when o
   const reopened = await openChapter(page, /^\d+$/.test(id) ? Number(id) : id);
   await expect(reopened).toContainText(/demonstração/i);
   await expect(reopened.locator('mark')).toHaveCount(0);
+});
+
+test('"7.1 Roteiro" finds chapter 7, whose section title writes two blanks after the number', async ({ page }) => {
+  await searchFor(page, '7.1 Roteiro');
+  const rows = screen(page).locator('page-search-topic-tab .favorite-topic');
+  await expect(rows.locator('.topic-number')).toHaveText(['7']);
+  await rows.first().click();
+  const reader = page.locator('page-topic-details');
+  await expect(reader.locator('h2#topic_71')).toHaveText('7.1 Roteiro de estudo');
 });
 
 for (const [device, viewport] of [
@@ -99,6 +107,18 @@ test('runs a recent search again by clicking it, then clears the recent searches
   await selectTab(page, 'Busca');
   await expect(screen(page).locator('kesp-empty-list .message')).toBeVisible();
   await expect(recentRows(page)).toHaveCount(0);
+});
+
+test('a long term is kept to its first 200 characters and listed on one line, cut with an ellipsis', async ({ page }) => {
+  const long = 'carga viral indetectável, '.repeat(12);
+  await searchFor(page, 'revisao');
+  await searchFor(page, long);
+  await screen(page).locator('ion-input input').fill('');
+  await expect(recentRows(page)).toHaveText([long.slice(0, 200), 'revisao']);
+  const [longRow, shortRow] = [await recentRows(page).nth(0).boundingBox(), await recentRows(page).nth(1).boundingBox()];
+  expect(longRow!.height).toBe(shortRow!.height);
+  const label = recentRows(page).first().locator('ion-label');
+  expect(await label.evaluate((element) => [element.scrollWidth > element.clientWidth, getComputedStyle(element).textOverflow])).toEqual([true, 'ellipsis']);
 });
 
 test('a term with no hits shows the empty view in every result tab', async ({ page }) => {

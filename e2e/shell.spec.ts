@@ -1,13 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { collectConsoleErrors, openApp, selectTab } from './helpers';
+import { openApp, selectTab } from './helpers';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
 const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
 const settings = JSON.parse(readFileSync('src/build-settings.json', 'utf8'));
 
 test('starts on the home tab with the 43 chapter rows and their number badges', async ({ page }) => {
-  const errors = collectConsoleErrors(page);
   await openApp(page);
   const home = page.locator('home-page');
   await expect(home.locator('.subtitle-page')).toHaveText('Voranto');
@@ -25,11 +25,10 @@ test('starts on the home tab with the 43 chapter rows and their number badges', 
   await expect(badges.first()).toHaveText('1');
   await expect(badges.nth(39)).toHaveText('40');
   await expect(badges.last()).toHaveText('A');
-  await expect(badges.first()).toHaveCSS('background-color', 'rgb(237, 30, 36)');
+  await expect(badges.first()).toHaveCSS('background-color', 'rgb(235, 19, 25)');
   await expect(badges.first()).toHaveCSS('width', '40px');
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
 
 test('each tab shows its root screen, the selected icon in dark red', async ({ page }) => {
@@ -45,7 +44,7 @@ test('each tab shows its root screen, the selected icon in dark red', async ({ p
     await expect(page.locator(`ion-tab:not(.tab-hidden) > ion-nav > ${root}`)).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveCSS('color', 'rgb(203, 11, 17)');
   }
-  await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(171, 177, 186)');
+  await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(141, 149, 162)');
 });
 
 test('opening a chapter hides the tab bar before the push ends; going back shows it', async ({ page }) => {

@@ -1,7 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectConsoleErrors, openChapter, shownPage } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
 import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
+import { LINK_TABLE } from './harness/link-table';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
 import { MAX_ZOOM, type Point, type Size } from '../src/reader/zoomable-image/zoom-math';
 import { drag, pinch } from './touch-gestures.mjs';
@@ -82,7 +84,6 @@ async function pictureTransform(page: Page): Promise<number[]> {
 
 test.describe('chapter summary', () => {
   test('chapter 7 lists its ten sections, then its boards and figures with their counts', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     const summary = await openSummary(page, 7);
     await expect(summary.locator('ion-title .bar-title')).toHaveText('Tópico selecionado:');
     await expect(summary.locator('ion-list-header')).toHaveText(/Subtópicos/i);
@@ -93,7 +94,6 @@ test.describe('chapter summary', () => {
     await expect(summary.locator('.figures-row .count')).toHaveText('1');
     await expect(summary.locator('.tables-row')).toHaveCount(0);
     await expect(summaryRows(page).last()).toHaveClass(/figures-row/);
-    expect(errors).toEqual([]);
   });
 
   test('choosing a section closes the summary and brings that heading under the header', async ({ page }) => {
@@ -192,7 +192,6 @@ test.describe('image viewer', () => {
   });
 
   test('board 6, which has no picture file, shows its texts over an empty area without errors', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
     const reader = await openChapter(page, 7);
@@ -206,7 +205,6 @@ test.describe('image viewer', () => {
     await expect(viewer(page).locator('zoomable-image img')).toHaveCount(0);
     await expect(viewer(page).locator('.share-button')).toHaveCount(0);
     expect(requests.filter((url) => url.includes('board_6.png'))).toEqual([]);
-    expect(errors).toEqual([]);
   });
 
   test('a pinch keeps the picture point under the fingers, a drag pans to the edge, a double tap fits again', async ({ page }) => {
@@ -360,7 +358,6 @@ test.describe('table viewer', () => {
   });
 
   test('table 1: the spans of the last row cover no missing rows and the table is 900px wide, scrolled sideways', async ({ page }) => {
-    const errors = collectConsoleErrors(page);
     const viewerPage = await openTable(page, 1);
     await expect(viewerPage.locator('thead th')).toHaveCount(1);
     expect(await cellCounts(viewerPage)).toEqual([5, 5, 5]);
@@ -371,7 +368,25 @@ test.describe('table viewer', () => {
     await scroller.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await expect.poll(async () => (await table.boundingBox())!.x + 900).toBeLessThanOrEqual(412);
     expect(await viewerPage.locator('ion-header').boundingBox()).toEqual(header);
-    expect(errors).toEqual([]);
+  });
+
+  test('a web link in a table cell opens its address in a new page and the table stays; "#…" and relative links open nothing', async ({ page, context }) => {
+    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
+    const viewerPage = await openTable(page, LINK_TABLE.id);
+    const shown = page.url();
+    const opened: Page[] = [];
+    context.on('page', (popup) => opened.push(popup));
+
+    await viewerPage.locator('td a[href="#nota"]').click();
+    await viewerPage.locator('td a[href="outra/pagina.html"]').click();
+    // Pages open in the order of the clicks, so once the web link's page is there, any page of
+    // the two clicks before it would be there too.
+    const [popup] = await Promise.all([context.waitForEvent('page'), viewerPage.locator('td a', { hasText: 'o guia' }).click()]);
+    await popup.waitForURL('https://exemplo.org/guia');
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    expect(opened).toEqual([popup]);
+    expect(page.url()).toBe(shown);
+    await expect(viewerPage.locator('table')).toBeVisible();
   });
 
   test('the stray cell tags of table 104 open no extra cell', async ({ page }) => {

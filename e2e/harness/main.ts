@@ -1,5 +1,6 @@
 // A test-only build that opens the table viewer straight away, on the table named by
 // `?table=<id>`: the app itself reaches no table, since no chapter and no list refers to one.
+// Besides the built-in tables it knows the test tables of this folder.
 // Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
@@ -8,6 +9,7 @@ import { TABLES } from '../../src/content/data';
 import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page';
 import { registerAppIcons } from '../../src/shell/common/app-icons';
 import { PageParams } from '../../src/shell/common/navigation';
+import { LINK_TABLE } from './link-table';
 
 const id = Number(new URLSearchParams(location.search).get('table'));
 
@@ -18,7 +20,7 @@ const id = Number(new URLSearchParams(location.search).get('table'));
 })
 class TableHarness {
   readonly page = TableViewerPage;
-  readonly rootParams = { params: new PageParams({ resource: TABLES.find((table) => table.id === id) }) };
+  readonly rootParams = { params: new PageParams({ resource: [...TABLES, LINK_TABLE].find((table) => table.id === id) }) };
 }
 
 registerAppIcons();

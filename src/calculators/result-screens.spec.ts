@@ -10,6 +10,8 @@ interface ResultCase {
   readonly resultado: object;
   /** The text of each value box, in order. */
   readonly values: string[];
+  /** What a screen reader says for each value box, in order. */
+  readonly spoken: string[];
   readonly recalcular: string;
 }
 
@@ -20,22 +22,62 @@ describe.each<ResultCase>([
     screen: ResultadoMassaPage,
     resultado: { status: 'Sobrepeso', imc: '27,3', resumo: 'IMC de 25,0 a 29,9', peso: '80', altura: '1,71' },
     values: ['Sobrepeso', '27,3', 'IMC de 25,0 a 29,9', '80 kg', '1,71 m'],
+    spoken: ['Índice de massa corporal: 27,3 quilogramas por metro quadrado', 'Peso: 80 quilogramas', 'Altura: 1,71 metro'],
     recalcular: '.btn-recalcular',
   },
-  { screen: ResultadoMassaPage, resultado: {}, values: ['', '', '', 'kg', 'm'], recalcular: '.btn-recalcular' },
-  { screen: ResultadoClearancePage, resultado: { clearance: 1.5, precisao: '1,50' }, values: ['1.5', 'mL/mim', '1,50'], recalcular: '.btn-recalcular' },
-  { screen: ResultadoClearancePage, resultado: {}, values: ['', 'mL/mim', ''], recalcular: '.btn-recalcular' },
-  { screen: ResultadoCorporalPage, resultado: { sc: 1.8 }, values: ['1.8', 'sc/m(2)'], recalcular: '.btn-recalcular' },
-  { screen: ResultadoCorporalPage, resultado: { sc: '1.80' }, values: ['1.80', 'sc/m(2)'], recalcular: '.btn-recalcular' },
-  { screen: ResultadoCorporalPage, resultado: {}, values: ['', 'sc/m(2)'], recalcular: '.btn-recalcular' },
+  {
+    screen: ResultadoMassaPage,
+    resultado: {},
+    values: ['', '', '', 'kg', 'm'],
+    spoken: ['Índice de massa corporal', 'Peso', 'Altura'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoClearancePage,
+    resultado: { clearance: '92', precisao: '92,35' },
+    values: ['92', 'mL/min', '92,35'],
+    spoken: ['Clearance de creatinina: 92 mililitros por minuto', 'Precisão decimal: 92,35'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoClearancePage,
+    resultado: { clearance: 1.5, precisao: '1,50' },
+    values: ['1.5', 'mL/min', '1,50'],
+    spoken: ['Clearance de creatinina: 1.5 mililitro por minuto', 'Precisão decimal: 1,50'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoClearancePage,
+    resultado: {},
+    values: ['', 'mL/min', ''],
+    spoken: ['Clearance de creatinina', 'Precisão decimal'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoCorporalPage,
+    resultado: { sc: 1.8 },
+    values: ['1.8', 'm²'],
+    spoken: ['Índice de superfície corpórea: 1.8 metro quadrado'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoCorporalPage,
+    resultado: { sc: '2,05' },
+    values: ['2,05', 'm²'],
+    spoken: ['Índice de superfície corpórea: 2,05 metros quadrados'],
+    recalcular: '.btn-recalcular',
+  },
+  { screen: ResultadoCorporalPage, resultado: { sc: '1.80' }, values: ['1.80', 'm²'], spoken: ['Índice de superfície corpórea: 1.80 metro quadrado'], recalcular: '.btn-recalcular' },
+  { screen: ResultadoCorporalPage, resultado: {}, values: ['', 'm²'], spoken: ['Índice de superfície corpórea'], recalcular: '.btn-recalcular' },
   {
     screen: ResultadoGestacionalPage,
     resultado: { idadeLMP: '12 semanas e 3 dias', eddLMP: '05/12/2024' },
     values: ['12 semanas e 3 dias', '05/12/2024'],
+    spoken: ['Idade gestacional: 12 semanas e 3 dias', 'Data provável do parto: 05/12/2024'],
     recalcular: '.btn-reset',
   },
-  { screen: ResultadoGestacionalPage, resultado: {}, values: ['', ''], recalcular: '.btn-reset' },
-])('$screen.name with $resultado', ({ screen, resultado, values, recalcular }) => {
+  { screen: ResultadoGestacionalPage, resultado: {}, values: ['', ''], spoken: ['Idade gestacional', 'Data provável do parto'], recalcular: '.btn-reset' },
+])('$screen.name with $resultado', ({ screen, resultado, values, spoken, recalcular }) => {
   it('shows each field as its text, empty when missing, and closes on recalcular', async () => {
     const harness = await renderScreen(screen, { resultado });
     expect(text(harness.host, '.lb-divider')).toEqual(['RESULTADOS']);
@@ -45,6 +87,15 @@ describe.each<ResultCase>([
     expect(button.textContent?.trim()).toBe('recalcular');
     await tap(harness, button);
     expect(harness.dismissed()).toBe(1);
+  });
+
+  it('gives each value box a spoken label with the unit in words, and hides the printed parts from screen readers', async () => {
+    const harness = await renderScreen(screen, { resultado });
+    const boxes = [...harness.host.querySelectorAll('[role="group"]')];
+    expect(boxes.map((box) => box.getAttribute('aria-label'))).toEqual(spoken);
+    for (const box of boxes) {
+      expect([...box.children].every((part) => part.getAttribute('aria-hidden') === 'true')).toBe(true);
+    }
   });
 });
 

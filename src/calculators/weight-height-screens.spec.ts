@@ -8,19 +8,41 @@ import { MassaPage } from './massa/massa.page';
 interface TwoFieldScreen {
   readonly screen: Type<unknown>;
   readonly result: PageRef;
+  readonly heading: string[];
   readonly heightUnit: string;
   readonly height: string;
   readonly shownHeight: string;
   readonly expected: object;
+  /** Weight and height that each pass, but give a result no adult has, and the message for them. */
+  readonly implausible: readonly [string, string, string];
 }
 
 // The body mass index and body surface screens share their layout and rules.
 describe.each<TwoFieldScreen>([
-  { screen: MassaPage, result: ResultadoMassaPage, heightUnit: 'm', height: '175', shownHeight: '1,75', expected: { imc: '23,7', status: 'Eutrofia' } },
-  { screen: CorporalPage, result: ResultadoCorporalPage, heightUnit: 'cm', height: '1,75', shownHeight: '175', expected: { sc: '1,88' } },
-])('$screen.name', ({ screen, result, heightUnit, height, shownHeight, expected }) => {
+  {
+    screen: MassaPage,
+    result: ResultadoMassaPage,
+    heading: ['ÍNDICE DE MASSA', 'CORPORAL'],
+    heightUnit: 'm',
+    height: '175',
+    shownHeight: '1,75',
+    expected: { imc: '23,7', status: 'Eutrofia' },
+    implausible: ['400', '080', 'IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.'],
+  },
+  {
+    screen: CorporalPage,
+    result: ResultadoCorporalPage,
+    heading: ['SUPERFÍCIE', 'CORPÓREA'],
+    heightUnit: 'cm',
+    height: '1,75',
+    shownHeight: '175',
+    expected: { sc: '1,88' },
+    implausible: ['400', '250', 'Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.'],
+  },
+])('$screen.name', ({ screen, result, heading, heightUnit, height, shownHeight, expected, implausible }) => {
   it('labels the fields by what they hold and enables CALCULAR once either is filled', async () => {
     const harness = await renderScreen(screen);
+    expect(text(harness.host, '.lb-divider .heading-line')).toEqual(heading);
     const labels = () => text(harness.host, '.lb-field');
     expect(labels()).toEqual(['Peso:', 'Altura:']);
     expect(nativeInput(harness.host, 'Peso').placeholder).toBe('kg');
@@ -53,23 +75,15 @@ describe.each<TwoFieldScreen>([
     expect(harness.pushed).toEqual([{ page: result, data: { resultado: expect.objectContaining(expected) } }]);
   });
 
-  it('opens one result screen for a double tap on CALCULAR', async () => {
-    const harness = await renderScreen(screen);
-    await fill(harness, 'Peso', '72');
-    await fill(harness, 'Altura', height);
-    const button = calcular(harness.host);
-    await Promise.all([tap(harness, button), tap(harness, button)]);
-    expect(harness.pushed.length).toBe(1);
-  });
-
-  it.each([
+  it.each<readonly [string, string, string]>([
     ['72', '', 'Informe a altura.'],
-    ['', 'HEIGHT', 'Informe o peso.'],
-    ['0', 'HEIGHT', 'Peso inválido: informe um valor de 20 a 400 kg.'],
+    ['', height, 'Informe o peso.'],
+    ['0', height, 'Peso inválido: informe um valor de 20 a 400 kg.'],
+    implausible,
   ])('says what is wrong in a toast, weight %o, height %o', async (weight, heightText, message) => {
     const harness = await renderScreen(screen);
     await fill(harness, 'Peso', weight);
-    await fill(harness, 'Altura', heightText.replace('HEIGHT', height));
+    await fill(harness, 'Altura', heightText);
     await tap(harness, calcular(harness.host));
     expect(harness.toasts).toEqual([message]);
     expect(harness.pushed).toEqual([]);

@@ -13,6 +13,8 @@ import { SERVER_WAIT, configureNetTestBed, inAppZone, settle, tracePlugins, type
 import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
 
+const TIME_LIMIT_MS = 300;
+
 describe('the registered HTTP layer against a real server', () => {
   let server: TestServer;
   let screen: ScreenDouble;
@@ -97,28 +99,44 @@ describe('the registered HTTP layer against a real server', () => {
     expect(screen.toasts).toEqual([{ message: 'Unknown', duration: 4000, position: 'top' }]);
   });
 
-  it('times out: cancels, dismisses the indicator and fails with TimeoutException, with no end event', async () => {
+  it('times out: aborts on the wire, dismisses the indicator and fails with TimeoutException, with no end event', async () => {
     const ends: unknown[] = [];
     const events = TestBed.inject(HttpEvents);
     events.onPostRequestError((value: unknown) => ends.push(value));
     events.onPostRequest(() => ends.push('postrequest'));
-    const result = await outcome(http.get(`${server.url}/slow?ms=400`, null, { timeout: 50 }));
+    const result = await outcome(http.get(`${server.url}/slow?ms=1000`, null, { timeout: TIME_LIMIT_MS }));
     expect(result.value).toBeInstanceOf(TimeoutException);
     expect(ends).toEqual([result.value]);
-    await settle();
+    await vi.waitFor(async () => expect(await server.aborted()).toEqual(['GET /slow?ms=1000']), SERVER_WAIT);
     expect(screen.loadingLog).toEqual(['create', 'present', 'dismiss']);
   });
 
-  it('cancels every running request and takes the indicator down', async () => {
+  it('cancels every running request, timed or not: nothing published or delivered, aborted on the wire', async () => {
     const cancel = http.getPlugin('cancel-request') as CancelRequestPlugin;
+    const events = TestBed.inject(HttpEvents);
+    const published: string[] = [];
+    events.onPostRequestSuccess(() => published.push('success'));
+    events.onPostRequestError(() => published.push('error'));
+    events.onPostRequest(() => published.push('postrequest'));
     const delivered = vi.fn();
-    http.get(`${server.url}/slow?ms=300`).subscribe(delivered);
-    http.get(`${server.url}/slow?ms=300`).subscribe(delivered);
+    const observer = { next: delivered, error: delivered, complete: delivered };
+    inAppZone(() => {
+      http.get(`${server.url}/slow?ms=1000&untimed`).subscribe(observer);
+      http.get(`${server.url}/slow?ms=1000&timed`, null, { timeout: TIME_LIMIT_MS }).subscribe(observer);
+    });
+    // Set after the request's own clock with the same length, so it rings after that one would.
+    const timeLimitPassed = settle(TIME_LIMIT_MS);
     expect(cancel.requests).toHaveLength(2);
+    // Cancelled before they reach the server, the requests would leave it nothing to see.
+    await server.arrived(2);
     cancel.cancelAll();
     expect(cancel.requests).toEqual([]);
-    await settle(400);
+    const bothAborted = ['GET /slow?ms=1000&timed', 'GET /slow?ms=1000&untimed'];
+    await vi.waitFor(async () => expect((await server.aborted()).sort()).toEqual(bothAborted), SERVER_WAIT);
+    await timeLimitPassed;
+    expect(published).toEqual([]);
     expect(delivered).not.toHaveBeenCalled();
+    expect([screen.appErrors, screen.toasts]).toEqual([[], []]);
     expect(screen.loadingLog.at(-1)).toBe('dismiss');
   });
 

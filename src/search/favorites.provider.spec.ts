@@ -10,6 +10,9 @@ interface Kind {
   name: string;
   key: string;
   ids: [Id, Id, Id];
+  /** A stored list with repeated, null and foreign entries, and the clean list it reads as. */
+  damaged: unknown[];
+  clean: Id[];
   get(favorites: FavoritesProvider): Promise<Id[] | null>;
   is(favorites: FavoritesProvider, id: Id): Promise<boolean>;
   add(favorites: FavoritesProvider, id: Id): Promise<void>;
@@ -19,20 +22,25 @@ interface Kind {
 const KINDS: Kind[] = [
   {
     name: 'chapters', key: 'favorites-topics', ids: [5, 'A', 'RC'],
+    damaged: [7, null, 7, '7', 41, 0, -1, 2.5, 'A', 'r', 'rc', '', { id: 3 }, [40], true, 'RC', 40, 'A', 7],
+    clean: [7, 'A', 'RC', 40],
     get: (f) => f.getTopics(), is: (f, id) => f.isTopicFavorite(id), add: (f, id) => f.addTopic(id), remove: (f, id) => f.removeTopic(id),
   },
   {
     name: 'boards', key: 'favorites-boards', ids: [12, 3, 70],
+    damaged: [12, '12', null, 12, 0, -3, 1.5, 'x', { id: 4 }, [70], false, 70, 12], clean: [12, 70],
     get: (f) => f.getBoards(), is: (f, id) => f.isBoardFavorite(id as number),
     add: (f, id) => f.addBoard(id as number), remove: (f, id) => f.removeBoard(id as number),
   },
   {
     name: 'tables', key: 'favorites-tables', ids: [105, 1, 2],
+    damaged: [null, 105, '105', 105, 0, 1e400, 'tabela', 2], clean: [105, 2],
     get: (f) => f.getTables(), is: (f, id) => f.isTableFavorite(id as number),
     add: (f, id) => f.addTable(id as number), remove: (f, id) => f.removeTable(id as number),
   },
   {
     name: 'figures', key: 'favorites-figures', ids: [4, 11, 9],
+    damaged: [4, 4, 4, null, null, '11', 11, 4], clean: [4, 11],
     get: (f) => f.getFigures(), is: (f, id) => f.isFigureFavorite(id as number),
     add: (f, id) => f.addFigure(id as number), remove: (f, id) => f.removeFigure(id as number),
   },
@@ -83,6 +91,36 @@ describe('FavoritesProvider', () => {
       expect(await store.get(kind.key)).toEqual([first]);
     });
 
+    it('reads a list with repeated, null and foreign entries as its valid ids, once each, in order', async () => {
+      await store.set(kind.key, kind.damaged);
+      expect(await kind.get(favorites)).toEqual(kind.clean);
+      expect(await kind.is(favorites, kind.clean[0])).toBe(true);
+      expect(await favorites.getAllFavorites()).toEqual(expect.objectContaining({ [kind.name === 'chapters' ? 'topics' : kind.name]: kind.clean }));
+    });
+
+    it('writes the clean list back at the next change, whichever change it is', async () => {
+      const [kept, removed] = kind.clean;
+      await store.set(kind.key, kind.damaged);
+      await kind.remove(favorites, removed);
+      expect(await store.get(kind.key)).toEqual(kind.clean.filter((id) => id !== removed));
+      await store.set(kind.key, kind.damaged);
+      await kind.add(favorites, kept);
+      expect(await store.get(kind.key)).toEqual(kind.clean);
+      await store.set(kind.key, kind.damaged);
+      await kind.add(favorites, first);
+      expect(await store.get(kind.key)).toEqual(kind.clean.includes(first) ? kind.clean : [...kind.clean, first]);
+    });
+
+    it('keeps working over text under its key that cannot be parsed', async () => {
+      await store.set(kind.key, []);
+      localStorage.setItem(`kesp/${kind.key}`, '[5, 12,');
+      expect(await kind.is(favorites, first)).toBe(false);
+      expect(await kind.get(favorites)).toBeNull();
+      await kind.add(favorites, first);
+      expect(await kind.get(favorites)).toEqual([first]);
+      expect(JSON.parse(localStorage.getItem(`kesp/${kind.key}`)!)).toEqual([first]);
+    });
+
     it('ends quick overlapping adds and removes as running them one by one would', async () => {
       const steps: [boolean, Id][] = [
         [true, first], [true, second], [false, first], [true, third], [true, first], [false, second], [true, second], [false, third],
@@ -94,15 +132,22 @@ describe('FavoritesProvider', () => {
     });
   });
 
-  it('compares chapter ids strictly and keeps their type', async () => {
+  it('compares chapter ids strictly, keeps their type and stores only ids of chapters', async () => {
     await favorites.addTopic(5);
     await favorites.addTopic('A');
-    await favorites.addTopic('5');
-    expect(await store.get('favorites-topics')).toEqual([5, 'A', '5']);
+    for (const foreign of ['5', 41, 0, 'a', 'B']) await favorites.addTopic(foreign);
+    expect(await store.get('favorites-topics')).toEqual([5, 'A']);
     await favorites.removeTopic('5');
     expect(await favorites.getTopics()).toEqual([5, 'A']);
     expect(await favorites.isTopicFavorite('A')).toBe(true);
     expect(await favorites.isTopicFavorite('5')).toBe(false);
+  });
+
+  it('writes a whole list given to it as its valid ids, once each', async () => {
+    await favorites.setTopics([3, 'RC', 3, '3', 99, 'A']);
+    expect(await store.get('favorites-topics')).toEqual([3, 'RC', 'A']);
+    await favorites.setBoards([80, 80, 6]);
+    expect(await store.get('favorites-boards')).toEqual([80, 6]);
   });
 
   it('gives all four lists, null for kinds never stored', async () => {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { TopicId } from '../content/records';
 import { KeyValueStore } from '../shell/common/key-value-store';
-import { storedList } from './stored-list';
+import { cleanList } from './stored-list';
 
 /** The stored favourite ids of each kind, or null for a kind never stored. */
 export interface AllFavorites {
@@ -11,98 +11,112 @@ export interface AllFavorites {
   figures: number[] | null;
 }
 
-const TOPICS_KEY = 'favorites-topics';
-const BOARDS_KEY = 'favorites-boards';
-const TABLES_KEY = 'favorites-tables';
-const FIGURES_KEY = 'favorites-figures';
+/** One kind of favourite: its store key and what counts as an id of that kind. */
+interface FavoriteKind<Id extends TopicId> {
+  key: string;
+  isId: (entry: unknown) => entry is Id;
+}
+
+const LETTER_CHAPTERS: ReadonlySet<unknown> = new Set(['R', 'RC', 'A']);
+const isChapterId = (entry: unknown): entry is TopicId =>
+  (typeof entry === 'number' && Number.isInteger(entry) && entry >= 1 && entry <= 40) || LETTER_CHAPTERS.has(entry);
+const isRecordId = (entry: unknown): entry is number => typeof entry === 'number' && Number.isSafeInteger(entry) && entry > 0;
+
+const TOPICS: FavoriteKind<TopicId> = { key: 'favorites-topics', isId: isChapterId };
+const BOARDS: FavoriteKind<number> = { key: 'favorites-boards', isId: isRecordId };
+const TABLES: FavoriteKind<number> = { key: 'favorites-tables', isId: isRecordId };
+const FIGURES: FavoriteKind<number> = { key: 'favorites-figures', isId: isRecordId };
 
 /**
  * The user's favourite chapters, boards, tables and figures: one list of ids per kind, oldest
  * first, compared strictly (the number 5 and the text "5" differ). Every call reads the store
  * afresh; changes go through the store's atomic update, so quick taps never lose one another.
+ * A stored list is read as its valid ids, each once, and every change writes that clean list,
+ * so what a damaged store or an older version left there never shows and never stays. An id
+ * that is not one of its kind (a chapter "5" or 41, a board "12") is never stored.
  */
 @Injectable({ providedIn: 'root' })
 export class FavoritesProvider {
   private readonly store = inject(KeyValueStore);
 
   getTopics(): Promise<TopicId[] | null> {
-    return this.read(TOPICS_KEY);
+    return this.read(TOPICS);
   }
 
   isTopicFavorite(id: TopicId): Promise<boolean> {
-    return this.holds(TOPICS_KEY, id);
+    return this.holds(TOPICS, id);
   }
 
   addTopic(id: TopicId): Promise<void> {
-    return this.add(TOPICS_KEY, id);
+    return this.add(TOPICS, id);
   }
 
   removeTopic(id: TopicId): Promise<void> {
-    return this.remove(TOPICS_KEY, id);
+    return this.remove(TOPICS, id);
   }
 
   setTopics(list: TopicId[]): Promise<void> {
-    return this.write(TOPICS_KEY, list);
+    return this.write(TOPICS, list);
   }
 
   getBoards(): Promise<number[] | null> {
-    return this.read(BOARDS_KEY);
+    return this.read(BOARDS);
   }
 
   isBoardFavorite(id: number): Promise<boolean> {
-    return this.holds(BOARDS_KEY, id);
+    return this.holds(BOARDS, id);
   }
 
   addBoard(id: number): Promise<void> {
-    return this.add(BOARDS_KEY, id);
+    return this.add(BOARDS, id);
   }
 
   removeBoard(id: number): Promise<void> {
-    return this.remove(BOARDS_KEY, id);
+    return this.remove(BOARDS, id);
   }
 
   setBoards(list: number[]): Promise<void> {
-    return this.write(BOARDS_KEY, list);
+    return this.write(BOARDS, list);
   }
 
   getTables(): Promise<number[] | null> {
-    return this.read(TABLES_KEY);
+    return this.read(TABLES);
   }
 
   isTableFavorite(id: number): Promise<boolean> {
-    return this.holds(TABLES_KEY, id);
+    return this.holds(TABLES, id);
   }
 
   addTable(id: number): Promise<void> {
-    return this.add(TABLES_KEY, id);
+    return this.add(TABLES, id);
   }
 
   removeTable(id: number): Promise<void> {
-    return this.remove(TABLES_KEY, id);
+    return this.remove(TABLES, id);
   }
 
   setTables(list: number[]): Promise<void> {
-    return this.write(TABLES_KEY, list);
+    return this.write(TABLES, list);
   }
 
   getFigures(): Promise<number[] | null> {
-    return this.read(FIGURES_KEY);
+    return this.read(FIGURES);
   }
 
   isFigureFavorite(id: number): Promise<boolean> {
-    return this.holds(FIGURES_KEY, id);
+    return this.holds(FIGURES, id);
   }
 
   addFigure(id: number): Promise<void> {
-    return this.add(FIGURES_KEY, id);
+    return this.add(FIGURES, id);
   }
 
   removeFigure(id: number): Promise<void> {
-    return this.remove(FIGURES_KEY, id);
+    return this.remove(FIGURES, id);
   }
 
   setFigures(list: number[]): Promise<void> {
-    return this.write(FIGURES_KEY, list);
+    return this.write(FIGURES, list);
   }
 
   async getAllFavorites(): Promise<AllFavorites> {
@@ -110,30 +124,27 @@ export class FavoritesProvider {
     return { topics, boards, tables, figures };
   }
 
-  private async read<Id>(key: string): Promise<Id[] | null> {
-    return storedList(await this.store.get(key)) as Id[] | null;
+  private async read<Id extends TopicId>(kind: FavoriteKind<Id>): Promise<Id[] | null> {
+    return cleanList(await this.store.get(kind.key), kind.isId);
   }
 
-  private async holds(key: string, id: TopicId): Promise<boolean> {
-    return (await this.read(key))?.some((entry) => entry === id) ?? false;
+  private async holds<Id extends TopicId>(kind: FavoriteKind<Id>, id: Id): Promise<boolean> {
+    return (await this.read(kind))?.includes(id) ?? false;
   }
 
-  private async add(key: string, id: TopicId): Promise<void> {
-    await this.store.update<unknown[]>(key, (current) => {
-      const ids = storedList(current) ?? [];
-      return ids.some((entry) => entry === id) ? ids : [...ids, id];
-    });
+  private add<Id extends TopicId>(kind: FavoriteKind<Id>, id: Id): Promise<void> {
+    return this.change(kind, (ids) => (ids.includes(id) || !kind.isId(id) ? ids : [...ids, id]));
   }
 
-  private async remove(key: string, id: TopicId): Promise<void> {
-    await this.store.update<unknown[]>(key, (current) => {
-      const ids = storedList(current) ?? [];
-      const at = ids.findIndex((entry) => entry === id);
-      return at < 0 ? ids : [...ids.slice(0, at), ...ids.slice(at + 1)];
-    });
+  private remove<Id extends TopicId>(kind: FavoriteKind<Id>, id: Id): Promise<void> {
+    return this.change(kind, (ids) => ids.filter((entry) => entry !== id));
   }
 
-  private async write(key: string, list: TopicId[]): Promise<void> {
-    await this.store.set(key, list);
+  private write<Id extends TopicId>(kind: FavoriteKind<Id>, list: Id[]): Promise<void> {
+    return this.change(kind, () => cleanList(list, kind.isId)!);
+  }
+
+  private async change<Id extends TopicId>(kind: FavoriteKind<Id>, edit: (ids: Id[]) => Id[]): Promise<void> {
+    await this.store.update<Id[]>(kind.key, (current) => edit(cleanList(current, kind.isId) ?? []));
   }
 }

@@ -68,4 +68,35 @@ describe('RecentSearchProvider', () => {
     await store.set(KEY, ['a', 5, null, 'b']);
     expect(await recent.getRecentSearches()).toEqual(['a', 'b']);
   });
+
+  it('keeps the first 200 characters of a long term, and finds it again by the whole term', async () => {
+    const long = `${'carga viral '.repeat(30)}fim`;
+    expect(await recent.addRecentSearch(long)).toEqual([long.slice(0, 200)]);
+    await recent.addRecentSearch('TARV');
+    expect(await recent.addRecentSearch(long)).toEqual([long.slice(0, 200), 'TARV']);
+    expect(await recent.removeRecentSearch(long)).toEqual(['TARV']);
+  });
+
+  it('cuts a long term between characters, never inside one written as two code units', async () => {
+    const [kept] = await recent.addRecentSearch(`${'a'.repeat(199)}😷😷`);
+    expect(kept).toBe(`${'a'.repeat(199)}😷`);
+  });
+
+  it('reads a damaged stored list as its texts, cut, each once and at most 14, and writes that back at the next search', async () => {
+    const long = 'x'.repeat(500);
+    const damaged = [long, null, 'HIV', `${long}y`, 'HIV', 7, { term: 'a' }, ['b'], '', ...Array.from({ length: 20 }, (_, i) => `t${i}`)];
+    await store.set(KEY, damaged);
+    const clean = ['x'.repeat(200), 'HIV', '', ...Array.from({ length: 11 }, (_, i) => `t${i}`)];
+    expect(await recent.getRecentSearches()).toEqual(clean);
+    await recent.addRecentSearch('sífilis');
+    expect(await store.get(KEY)).toEqual(['sífilis', ...clean.slice(0, 13)]);
+  });
+
+  it('keeps working over text under its key that cannot be parsed', async () => {
+    await store.set(KEY, []);
+    localStorage.setItem(`kesp/${KEY}`, '["TARV", "HIV"');
+    expect(await recent.getRecentSearches()).toBeNull();
+    expect(await recent.addRecentSearch('HIV')).toEqual(['HIV']);
+    expect(JSON.parse(localStorage.getItem(`kesp/${KEY}`)!)).toEqual(['HIV']);
+  });
 });

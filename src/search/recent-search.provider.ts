@@ -1,11 +1,22 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from '../shell/common/key-value-store';
-import { storedList } from './stored-list';
+import { cleanList } from './stored-list';
+
+/** The longest term kept: a pasted page of text would otherwise be stored, and listed, whole. */
+const TERM_LENGTH = 200;
+
+const isTerm = (entry: unknown): entry is string => typeof entry === 'string';
+
+/** The term's first characters, never cutting a character written as two code units in half. */
+function keptTerm(term: string): string {
+  return term.length <= TERM_LENGTH ? term : Array.from(term).slice(0, TERM_LENGTH).join('');
+}
 
 /**
  * The terms the user searched the whole document for, newest first, without exact duplicates
- * ("HIV" and "hiv" are two entries). Changes go through the store's atomic update, so two quick
- * searches never lose one another.
+ * ("HIV" and "hiv" are two entries), each kept to its first 200 characters. Changes go through
+ * the store's atomic update, so two quick searches never lose one another. A stored list is read
+ * as its texts, cut and each once, at most 14, and every change writes that clean list back.
  */
 @Injectable({ providedIn: 'root' })
 export class RecentSearchProvider {
@@ -14,16 +25,18 @@ export class RecentSearchProvider {
   private readonly store = inject(KeyValueStore);
 
   async getRecentSearches(): Promise<string[] | null> {
-    return RecentSearchProvider.terms(await this.store.get(this.STORAGE_KEY));
+    return this.terms(await this.store.get(this.STORAGE_KEY));
   }
 
-  /** Puts the term, exactly as given, first; answers the stored list. */
+  /** Puts the term, exactly as given but for its length, first; answers the stored list. */
   addRecentSearch(term: string): Promise<string[]> {
-    return this.change((terms) => [term, ...terms.filter((entry) => entry !== term)].slice(0, this.recentSearchSize));
+    const kept = keptTerm(term);
+    return this.change((terms) => [kept, ...terms.filter((entry) => entry !== kept)].slice(0, this.recentSearchSize));
   }
 
   removeRecentSearch(term: string): Promise<string[]> {
-    return this.change((terms) => terms.filter((entry) => entry !== term));
+    const kept = keptTerm(term);
+    return this.change((terms) => terms.filter((entry) => entry !== kept));
   }
 
   async clearRecentSearches(): Promise<string[]> {
@@ -31,11 +44,10 @@ export class RecentSearchProvider {
   }
 
   private change(edit: (terms: string[]) => string[]): Promise<string[]> {
-    return this.store.update<string[]>(this.STORAGE_KEY, (current) => edit(RecentSearchProvider.terms(current) ?? []));
+    return this.store.update<string[]>(this.STORAGE_KEY, (current) => edit(this.terms(current) ?? []));
   }
 
-  /** Only texts are terms; anything else under the key counts as no list. */
-  private static terms(value: unknown): string[] | null {
-    return storedList(value)?.filter((entry): entry is string => typeof entry === 'string') ?? null;
+  private terms(value: unknown): string[] | null {
+    return cleanList(value, isTerm, keptTerm)?.slice(0, this.recentSearchSize) ?? null;
   }
 }

@@ -120,6 +120,16 @@ describe('SearchHighlightProvider', () => {
     expect(topic).toEqual(chapter());
   });
 
+  it('marks a term over any run of blanks the text writes, and never across a line-breaking tag', () => {
+    topic.content = [text('7.1  Roteiro, 7.1&nbsp;roteiro, <b>7.1</b>\u00a0ROTEIRO'), text('7.1<br>Roteiro')];
+    topic.subTopics = [];
+    expect(highlight.executeTopicSearch('7.1 Roteiro', topic)).toBe(true);
+    expect(contentStrings(topic)).toEqual([
+      '<mark>7.1  Roteiro</mark>, <mark>7.1&nbsp;roteiro</mark>, <b><mark>7.1</mark></b><mark>\u00a0ROTEIRO</mark>',
+      '7.1<br>Roteiro',
+    ]);
+  });
+
   it('matches a decomposed accent only with a term written the same way', () => {
     const decomposed = 'infecc\u0327a\u0303o';
     topic.content = [text(`${decomposed} e infecção`)];

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { Topic } from '../content/records';
 import { type ContentHolder, forEachChapterString } from './content-strings';
-import { searchableTerm, StringUtils } from './string-utils';
+import { searchPattern } from './string-utils';
 import { markMatches, removeMarks } from './text-marks';
 
 /** A string that a marking run replaced, and where: `holder[key]` held `original`. */
@@ -28,12 +28,11 @@ export class SearchHighlightProvider {
 
   /** Marks the term in the chapter, replacing earlier marks; true when something was marked. */
   executeTopicSearch(term: string | null | undefined, topic: Topic): boolean {
-    const searchable = searchableTerm(term);
-    const pattern = searchable === null ? undefined : StringUtils.stringRegExp(searchable);
+    const pattern = searchPattern(term);
     this.foundMatch = false;
     this.clearMarks(topic);
     // A blank term would match at every position: it leaves the chapter without marks.
-    if (pattern === undefined) return false;
+    if (pattern === null) return false;
     this.searchRegExp = pattern;
     this.topicSearch(topic);
     return this.foundMatch;

@@ -14,7 +14,7 @@ const DECOMPOSED = 'infecc\u0327a\u0303o';
 
 const TOPICS: Topic[] = [
   { id: 1, title: 'Tuberculose', content: [text('A tuberculose latente')] },
-  { id: 2, title: 'Outro', content: [], subTopics: [{ id: 1, idTopic: 2, title: 'Seção sífilis', content: [] }] },
+  { id: 2, title: 'Outro', content: [], subTopics: [{ id: 1, idTopic: 2, title: 'Seção sífilis', content: [] }, { id: 2, idTopic: 2, title: '2.2  Roteiro&nbsp;de estudo', content: [] }] },
   {
     id: 3, title: 'Fungos', content: [
       new ContainerElement(ElementType.CONTAINER, [text('caixa criptococo')]),
@@ -31,7 +31,7 @@ const TOPICS: Topic[] = [
 ];
 const BOARDS: Board[] = [
   { id: 7, title: 'Quadro 7', description: 'Esquema de pneumocistose', source: '' },
-  { id: 8, title: 'Quadro 8', description: 'Doses', source: '' },
+  { id: 8, title: 'Quadro 8', description: 'Doses\u00a0 diárias', source: '' },
 ];
 const FIGURES: Figure[] = [
   { id: 1, title: 'Figura 1', description: 'Ciclo', source: '', ext: 'png' },
@@ -103,6 +103,9 @@ describe('SearchOverall', () => {
     ['href', [], [], [], []],
     ['h3', [], [], [], []],
     ['quadro', [], [7, 8], [], []],
+    ['2.2 roteiro de estudo', [2], [], [], []],
+    ['doses  diarias', [], [8], [], []],
+    ['roteiro estudo', [], [], [], []],
   ])('"%s" finds chapters %j, boards %j, figures %j, tables %j', async (term, topics, boards, figures, tables) => {
     const result = await search.executeOverallSearch(term);
     expect(ids(result.topics)).toEqual(topics);

@@ -6,7 +6,7 @@ import { SearchResult } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { someContentString } from './content-strings';
-import { searchableTerm, StringUtils } from './string-utils';
+import { searchPattern } from './string-utils';
 import { visibleText } from './visible-text';
 
 /** Whether a stored value is a string whose visible text holds the term. */
@@ -53,13 +53,13 @@ export class SearchOverall {
 
   /** A new result holding the shared records that match, each kind in data-set order. */
   async executeOverallSearch(term: string | null | undefined): Promise<SearchResult> {
-    const searchable = searchableTerm(term);
+    const pattern = searchPattern(term);
     const result = new SearchResult();
     // A blank term would match every record; it is not searched.
-    if (searchable === null) return result;
-    this.searchRegExp = StringUtils.stringRegExp(searchable);
+    if (pattern === null) return result;
+    this.searchRegExp = pattern;
     this.result = result;
-    const matches = matcherFor(this.searchRegExp);
+    const matches = matcherFor(pattern);
     console.time('Overall search time');
     await Promise.all([
       this.searchTopicsContent(result, matches),

@@ -1,4 +1,5 @@
-import { StringUtils } from './string-utils';
+import { searchPattern, StringUtils } from './string-utils';
+import { LINE_BREAK } from './visible-text';
 
 const A = '[AÀÁÂÃÄÅ]';
 const C = '[CÇ]';
@@ -74,6 +75,38 @@ describe('StringUtils.stringRegExp', () => {
 
   it('gives the empty term an empty group', () => {
     expect(StringUtils.stringRegExp('').source).toBe('()');
+  });
+});
+
+describe('searchPattern', () => {
+  it.each([
+    // term, visible text, the match (null: none)
+    ['7.1 Roteiro', '7.1  Roteiro de estudo', '7.1  Roteiro'],
+    ['7.1 Roteiro', '7.1\u00a0Roteiro', '7.1\u00a0Roteiro'],
+    ['7.1 Roteiro', '7.1 \u00a0\t Roteiro', '7.1 \u00a0\t Roteiro'],
+    ['7.1 Roteiro', '7.1\nRoteiro', '7.1\nRoteiro'],
+    ['7.1  Roteiro', '7.1 Roteiro', '7.1 Roteiro'],
+    ['7.1\u00a0Roteiro', '7.1 Roteiro', '7.1 Roteiro'],
+    ['7.1 \u00a0 roteiro', 'Seção 7.1 ROTEIRO', '7.1 ROTEIRO'],
+    ['7.1 Roteiro', `7.1${LINE_BREAK}Roteiro`, null],
+    ['7.1 Roteiro', `7.1 ${LINE_BREAK} Roteiro`, null],
+    ['7.1 Roteiro', '7.1Roteiro', null],
+    ['carga viral', 'CARGA  VIRAL', 'CARGA  VIRAL'],
+    ['ação imediata', 'acao  imediata', 'acao  imediata'],
+    ['(TARV) 2.5', '(tarv)\u00a0\u00a02.5', '(tarv)\u00a0\u00a02.5'],
+    [' tarv', 'a  tarv', '  tarv'],
+  ])('"%s" in %j finds %j', (term, text, match) => {
+    expect(searchPattern(term)!.exec(text)?.[1] ?? null).toBe(match);
+  });
+
+  it('is global and case-insensitive, and widens the letters as stringRegExp does', () => {
+    const pattern = searchPattern('ação')!;
+    expect(pattern.source).toBe(StringUtils.stringRegExp('ação').source);
+    expect(pattern.flags).toBe('gi');
+  });
+
+  it.each(['', '   ', '\u00a0', '\t\n', null, undefined])('gives no pattern for the blank term %j', (term) => {
+    expect(searchPattern(term)).toBeNull();
   });
 });
 

@@ -1,16 +1,17 @@
-import { StringUtils } from './string-utils';
+import { searchPattern } from './string-utils';
 import { markMatches, removeMarks } from './text-marks';
-import { visibleText } from './visible-text';
+import { LINE_BREAK, visibleText } from './visible-text';
 
-const mark = (html: string, term: string) => markMatches(html, StringUtils.stringRegExp(term));
+const mark = (html: string, term: string) => markMatches(html, searchPattern(term)!);
 
 describe('visibleText', () => {
   it.each([
     ['plain text', 'plain text'],
     ['<b>TARV</b> e <i>PrEP</i>', 'TARV e PrEP'],
     ["ver <a href='https://x.org/h3'>site</a>", 'ver site'],
-    ['<h3>Título</h3>Texto', '\nTítulo\nTexto'],
-    ['linha<br>outra<br/>mais</br>fim', 'linha\noutra\nmais\nfim'],
+    ['<h3>Título</h3>Texto', `${LINE_BREAK}Título${LINE_BREAK}Texto`],
+    ['linha<br>outra<br/>mais</br>fim', ['linha', 'outra', 'mais', 'fim'].join(LINE_BREAK)],
+    ["Disponível em:\n  <a href='https://x.org'>x.org</a>", 'Disponível em:\n  x.org'],
     ['CD4 <350 células', 'CD4 <350 células'],
     ['Ciência & Saúde', 'Ciência & Saúde'],
     ['CD4 &lt; 200 &amp; carga&nbsp;viral &#231;&#xE7;', 'CD4 < 200 & carga\u00a0viral çç'],
@@ -49,6 +50,16 @@ describe('markMatches', () => {
     ['<350', 'CD4 <350 e <b>CD4 <350</b>', 'CD4 <mark><350</mark> e <b>CD4 <mark><350</mark></b>'],
     ['ão e ', '<i>infecção</i> e <b>sepse</b>', '<i>infecç<mark>ão</mark></i><mark> e </mark><b>sepse</b>'],
     ['&', 'Ciência & Saúde <b>&amp;</b>', 'Ciência <mark>&</mark> Saúde <b><mark>&amp;</mark></b>'],
+    // Runs of blanks, written or referenced, are one blank for the term and for the text.
+    ['7.1 Roteiro', '7.1  Roteiro de estudo', '<mark>7.1  Roteiro</mark> de estudo'],
+    ['7.1 Roteiro', '7.1&nbsp;Roteiro', '<mark>7.1&nbsp;Roteiro</mark>'],
+    ['7.1 Roteiro', '<b>7.1</b> &nbsp; Roteiro', '<b><mark>7.1</mark></b><mark> &nbsp; Roteiro</mark>'],
+    ['7.1  Roteiro', 'ver 7.1 roteiro', 'ver <mark>7.1 roteiro</mark>'],
+    ['7.1\u00a0Roteiro', '7.1 Roteiro', '<mark>7.1 Roteiro</mark>'],
+    ['carga viral', 'carga <b> viral</b>', '<mark>carga </mark><b><mark> viral</mark></b>'],
+    ['em: x.org', "em:\n<a href='https://x.org'>x.org</a>", "<mark>em:\n</mark><a href='https://x.org'><mark>x.org</mark></a>"],
+    ['linha outra', 'linha<br>outra', null],
+    ['linha outra', 'linha <p> outra', null],
   ])('"%s" in %j gives %j', (term, html, marked) => {
     expect(mark(html, term)).toBe(marked);
   });

@@ -32,10 +32,17 @@ function decodeReference(reference: string): string {
   return new DOMParser().parseFromString(reference, 'text/html').body.textContent ?? reference;
 }
 
+/**
+ * What a line-breaking tag shows in the visible text: the paragraph separator, which the document
+ * never holds, so that a search tells it from the line breaks written in the text itself. Those
+ * show as one blank, like any white space of HTML text; this one ends the line.
+ */
+export const LINE_BREAK = '\u2029';
+
 function shownFormOf(markup: string): string {
   if (isCharacterReference(markup)) return decodeReference(markup);
   const name = TAG_NAME.exec(markup)?.[1].toLowerCase();
-  return name !== undefined && LINE_BREAKING_TAGS.has(name) ? '\n' : '';
+  return name !== undefined && LINE_BREAKING_TAGS.has(name) ? LINE_BREAK : '';
 }
 
 /**
@@ -55,7 +62,7 @@ function remembering(work: (text: string) => string, limit: number): (text: stri
   };
 }
 
-/** What one piece of markup shows: nothing, a line break, or the referenced characters. */
+/** What one piece of markup shows: nothing, `LINE_BREAK`, or the referenced characters. */
 export const shownForm = remembering(shownFormOf, 2_000);
 
 const visibleTextOfMarkup = remembering(
@@ -66,4 +73,15 @@ const visibleTextOfMarkup = remembering(
 /** The text that an HTML fragment shows: tags taken out, character references decoded. */
 export function visibleText(html: string): string {
   return mayHoldMarkup(html) ? visibleTextOfMarkup(html) : html;
+}
+
+const BLANK_RUN = /\s+/g;
+
+/**
+ * A title as one line of plain text, the way the browser would show it rendered: tags taken
+ * out, character references decoded, and every run of blanks, line breaks and non-breaking
+ * spaces one blank, none at either end. For bars, rows and lists; headings render the markup.
+ */
+export function plainTitle(html: string | null | undefined): string {
+  return typeof html === 'string' ? visibleText(html).replace(BLANK_RUN, ' ').trim() : '';
 }

@@ -1,6 +1,6 @@
 import { cockcroftGault } from '../formulas/clearance';
 import { formatDecimal } from '../input/decimal-text';
-import { AGE_YEARS, CREATININE_MG_DL, Outcome, WEIGHT_KG, readMeasures } from '../input/measure';
+import { AGE_YEARS, CLEARANCE_ML_MIN, CREATININE_MG_DL, Outcome, WEIGHT_KG, checkResult, readMeasures } from '../input/measure';
 
 export interface ClearanceFields {
   /** true for male, false for female; anything else: not chosen. */
@@ -29,6 +29,8 @@ export function calculateClearance(fields: ClearanceFields): Outcome<ResultadoCl
   });
   if ('error' in reading) return reading;
 
-  const clearance = cockcroftGault({ ...reading.values, female: !fields.generoDefinido });
+  const checked = checkResult(cockcroftGault({ ...reading.values, female: !fields.generoDefinido }), CLEARANCE_ML_MIN);
+  if ('error' in checked) return checked;
+  const clearance = checked.value;
   return { result: { clearance: formatDecimal(clearance, 0), precisao: formatDecimal(clearance, 2) } };
 }

@@ -31,8 +31,8 @@ describe('ClearancePage', () => {
     const harness = await renderScreen(ClearancePage);
     await tap(harness, sexButton(harness, 'MASCULINO (1)'));
     expect(marked(harness)).toEqual(['MASCULINO (1)']);
-    await tap(harness, sexButton(harness, 'FEMININO (0.85)'));
-    expect(marked(harness)).toEqual(['FEMININO (0.85)']);
+    await tap(harness, sexButton(harness, 'FEMININO (0,85)'));
+    expect(marked(harness)).toEqual(['FEMININO (0,85)']);
     expect(harness.screen.generoDefinido).toBe(false);
   });
 
@@ -43,7 +43,7 @@ describe('ClearancePage', () => {
     expect(message(harness)).toEqual(['Selecione o sexo: MASCULINO ou FEMININO.']);
     expect(harness.pushed).toEqual([]);
 
-    await tap(harness, sexButton(harness, 'FEMININO (0.85)'));
+    await tap(harness, sexButton(harness, 'FEMININO (0,85)'));
     expect(message(harness)).toEqual([]);
     await tap(harness, calcular(harness.host));
     expect(harness.pushed).toEqual([{ page: ResultadoClearancePage, data: { resultado: { clearance: '41', precisao: '41,32' } } }]);
@@ -52,9 +52,9 @@ describe('ClearancePage', () => {
   it('shows an implausible value inline and clears the message once a field changes', async () => {
     const harness = await renderScreen(ClearancePage);
     await tap(harness, sexButton(harness, 'MASCULINO (1)'));
-    await fillAll(harness, '60', '0', '72');
+    await fillAll(harness, '60', '0,2', '72');
     await tap(harness, calcular(harness.host));
-    expect(message(harness)).toEqual(['Creatinina plasmática inválida: informe um valor de 0,1 a 30,0 mg/dL.']);
+    expect(message(harness)).toEqual(['Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.']);
     expect(harness.pushed).toEqual([]);
     await fill(harness, 'Creatinina plasmática', '1,0');
     expect(message(harness)).toEqual([]);

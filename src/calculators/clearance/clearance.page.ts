@@ -20,7 +20,7 @@ export class ClearancePage {
 
   protected readonly sexes: readonly Choice<boolean>[] = [
     { label: 'MASCULINO (1)', value: true },
-    { label: 'FEMININO (0.85)', value: false },
+    { label: 'FEMININO (0,85)', value: false },
   ];
 
   /** true: male, false: female; unset until chosen. */

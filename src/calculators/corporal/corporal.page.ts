@@ -13,7 +13,7 @@ import { ResultadoCorporal, calculateCorporal } from './corporal-calculation';
   providers: [...SCREEN_PROVIDERS],
 })
 export class CorporalPage extends WeightHeightScreen<ResultadoCorporal> {
-  protected readonly heading = ['SUPERFÍCIE', 'CORPOREA'];
+  protected readonly heading = ['SUPERFÍCIE', 'CORPÓREA'];
   protected readonly height = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
   protected readonly calculate = calculateCorporal;
 

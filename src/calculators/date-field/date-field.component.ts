@@ -1,5 +1,6 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, computed, input, model, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
 import { DatetimeCustomEvent, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { Notice } from '../../shell/common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { pickedDate, shortDate } from '../input/calendar-date';
 import { loadDateWheel } from './date-wheel';
@@ -26,9 +27,12 @@ export class DateFieldComponent {
   readonly placeholder = input('');
 
   protected readonly shown = computed(() => shortDate(this.value()));
+  /** The caption and what the row shows, as a screen reader reads the row. */
+  protected readonly accessibleName = computed(() => `${this.caption()}: ${this.shown() || this.placeholder()}`);
   protected readonly picking = signal(false);
   /** No year after 2037 can be picked. */
   protected readonly latest = '2037-12-31';
+  private readonly notice = inject(Notice);
 
   constructor() {
     // Ready before the first tap, as a rule; a failed load is tried again by open().
@@ -38,7 +42,7 @@ export class DateFieldComponent {
   protected open(): void {
     void loadDateWheel().then(
       () => this.picking.set(true),
-      () => undefined,
+      () => this.notice.show('Não foi possível abrir o calendário. Verifique a conexão e tente novamente.'),
     );
   }
 

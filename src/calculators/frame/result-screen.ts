@@ -5,13 +5,10 @@ import { Outcome } from '../input/measure';
 /** The navigation parameter that carries a calculator's result to its result screen. */
 export const RESULT_PARAM = 'resultado';
 
-/** Calculator screens whose result screen is on its way in. */
-const opening = new WeakSet<NavigationStack>();
-
 /**
  * Opens the result screen with the result, or hands the message of a rejected
- * input to `report`. A second "CALCULAR" while the result screen slides in opens
- * no second one.
+ * input to `report`. The stack itself drops a second "CALCULAR" while the result
+ * screen slides in.
  */
 export async function openOutcome<T>(
   outcome: Outcome<T>,
@@ -23,13 +20,7 @@ export async function openOutcome<T>(
     await report(outcome.error);
     return;
   }
-  if (opening.has(navigation)) return;
-  opening.add(navigation);
-  try {
-    await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });
-  } finally {
-    opening.delete(navigation);
-  }
+  await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });
 }
 
 /** What every result screen does: show the result it was handed, and close on "recalcular". */

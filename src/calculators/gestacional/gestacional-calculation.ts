@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { GestationalDating, datingFromLastPeriod, datingFromUltrasound, gestationalAgeText } from '../formulas/gestational-age';
 import { parseCalendarDate } from '../input/calendar-date';
 import { GESTATION_DAYS, GESTATION_WEEKS, Outcome, readMeasures } from '../input/measure';
+import { LIMITS, isWithin } from '../limits';
 
 /** 0: by the last menstrual period ("DUM"); 1: by an ultrasound ("EXAME"). */
 export type Metodo = 0 | 1;
@@ -23,17 +24,16 @@ export interface ResultadoGestacional {
   eddLMP?: string;
 }
 
-/** A pregnancy older than this is not plausible: the date was mistyped. */
-const MAX_AGE_DAYS = 44 * 7;
+const MAX_WEEKS = LIMITS.gestationalAgeDays.max / 7;
 
 export const MESSAGES = {
   noMethod: 'Escolha o método: DUM ou EXAME.',
   noPeriod: 'Informe a data da última menstruação.',
   futurePeriod: 'A data da última menstruação não pode ser posterior a hoje.',
-  oldPeriod: 'A data da última menstruação é de mais de 44 semanas atrás: confira a data.',
+  oldPeriod: `A data da última menstruação é de mais de ${MAX_WEEKS} semanas atrás: confira a data.`,
   noExam: 'Informe a data do ultrassom.',
   futureExam: 'A data do ultrassom não pode ser posterior a hoje.',
-  oldExam: 'Pela data do ultrassom, a gestação teria hoje mais de 44 semanas: confira a data e a idade gestacional do exame.',
+  oldExam: `Pela data do ultrassom, a gestação teria hoje mais de ${MAX_WEEKS} semanas: confira a data e a idade gestacional do exame.`,
 } as const;
 
 /** Dates and age on `today`, which callers pass as the start of the current day. */
@@ -53,7 +53,7 @@ function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating
   if (!lastPeriod) return { error: MESSAGES.noPeriod };
   if (lastPeriod > today) return { error: MESSAGES.futurePeriod };
   const dating = datingFromLastPeriod(lastPeriod, today);
-  return dating.ageDays > MAX_AGE_DAYS ? { error: MESSAGES.oldPeriod } : dating;
+  return isWithin(dating.ageDays, LIMITS.gestationalAgeDays) ? dating : { error: MESSAGES.oldPeriod };
 }
 
 function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating | { error: string } {
@@ -65,5 +65,5 @@ function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating
   if ('error' in reading) return reading;
   const { weeks, days } = reading.values;
   const dating = datingFromUltrasound(exam, weeks * 7 + days, today);
-  return dating.ageDays > MAX_AGE_DAYS ? { error: MESSAGES.oldExam } : dating;
+  return isWithin(dating.ageDays, LIMITS.gestationalAgeDays) ? dating : { error: MESSAGES.oldExam };
 }

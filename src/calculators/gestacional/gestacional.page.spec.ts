@@ -26,12 +26,12 @@ describe('GestacionalPage', () => {
     const harness = await renderScreen(GestacionalPage);
     expect(calcular(harness.host).disabled).toBe(false);
     expect(marked(harness)).toEqual(['DUM']);
-    expect(captions(harness)).toEqual(['Data última mestruação:']);
-    expect(text(harness.host, '.date-placeholder')).toEqual(['Informe a data última mestruação']);
+    expect(captions(harness)).toEqual(['Data da última menstruação:']);
+    expect(text(harness.host, '.date-placeholder')).toEqual(['Informe a data da última menstruação']);
 
     await tap(harness, button(harness, 'EXAME'));
     expect(marked(harness)).toEqual(['EXAME']);
-    expect(captions(harness)).toEqual(['Data do ultrason:', 'Idade gestacional pelo ultrason:']);
+    expect(captions(harness)).toEqual(['Data do ultrassom:', 'Idade gestacional pelo ultrassom:']);
     expect(text(harness.host, '.date-placeholder')).toEqual(['Informe a data']);
     expect(nativeInput(harness.host, 'Semanas').maxLength).toBe(2);
     expect(nativeInput(harness.host, 'Dias').maxLength).toBe(3);

@@ -1,3 +1,5 @@
+import { roundTo } from '../formulas/rounding';
+import { LIMITS, Limit, isWithin } from '../limits';
 import { formatDecimal, parseFieldNumber } from './decimal-text';
 
 /** A calculator's answer: its result, or what is wrong with the input, in Portuguese. */
@@ -9,6 +11,8 @@ export interface Measure {
   readonly missing: string;
   /** Opens the message for a value out of range: "Peso inválido". */
   readonly invalid: string;
+  /** Said instead for a value below the range, where a low value has a likely cause worth naming. */
+  readonly tooLow?: string;
   readonly min: number;
   readonly max: number;
   readonly unit: string;
@@ -22,9 +26,9 @@ export type Reading = { readonly value: number } | { readonly error: string };
 export function readMeasure(text: string | null | undefined, measure: Measure): Reading {
   if (!text) return { error: measure.missing };
   const value = parseFieldNumber(text);
-  if (value === undefined || value < measure.min || value > measure.max) {
-    const range = `${formatDecimal(measure.min, measure.places)} a ${formatDecimal(measure.max, measure.places)}`;
-    return { error: `${measure.invalid}: informe um valor de ${range} ${measure.unit}.` };
+  if (value !== undefined && value < measure.min && measure.tooLow) return { error: measure.tooLow };
+  if (value === undefined || !isWithin(value, measure)) {
+    return { error: `${measure.invalid}: informe um valor de ${rangeText(measure, measure.places)} ${measure.unit}.` };
   }
   return { value };
 }
@@ -46,27 +50,57 @@ export function readMeasures<K extends string>(
   return { values };
 }
 
-// Plausible adult ranges. They reject the zero and absurd values a slip of the
-// finger produces, and stay wide enough for extreme but real patients.
-export const WEIGHT_KG: Measure = { missing: 'Informe o peso.', invalid: 'Peso inválido', min: 20, max: 400, unit: 'kg', places: 0 };
-export const HEIGHT_M: Measure = { missing: 'Informe a altura.', invalid: 'Altura inválida', min: 0.8, max: 2.5, unit: 'm', places: 2 };
-export const HEIGHT_CM: Measure = { missing: 'Informe a altura.', invalid: 'Altura inválida', min: 80, max: 250, unit: 'cm', places: 0 };
-/** Cockcroft-Gault holds for adults only. */
-export const AGE_YEARS: Measure = { missing: 'Informe a idade.', invalid: 'Idade inválida', min: 18, max: 120, unit: 'anos', places: 0 };
+/** A computed value, with the limit beyond which the inputs must have been mistyped. */
+export interface ResultMeasure {
+  readonly limit: Limit;
+  /** Decimals the value is shown with: it is checked as shown, so a shown limit value passes. */
+  readonly places: number;
+  /** Said instead of the result. */
+  readonly implausible: string;
+}
+
+/** The computed value, unrounded, when it lies within the measure's limit, else the message that asks to check the inputs. */
+export function checkResult(value: number, measure: ResultMeasure): Reading {
+  return isWithin(roundTo(value, measure.places), measure.limit) ? { value } : { error: measure.implausible };
+}
+
+function rangeText({ min, max }: { readonly min: number; readonly max: number }, places: number): string {
+  return `${formatDecimal(min, places)} a ${formatDecimal(max, places)}`;
+}
+
+export const WEIGHT_KG: Measure = { missing: 'Informe o peso.', invalid: 'Peso inválido', ...LIMITS.weightKg, unit: 'kg', places: 0 };
+export const HEIGHT_M: Measure = { missing: 'Informe a altura.', invalid: 'Altura inválida', ...LIMITS.heightM, unit: 'm', places: 2 };
+export const HEIGHT_CM: Measure = { missing: 'Informe a altura.', invalid: 'Altura inválida', ...LIMITS.heightCm, unit: 'cm', places: 0 };
+export const AGE_YEARS: Measure = { missing: 'Informe a idade.', invalid: 'Idade inválida', ...LIMITS.ageYears, unit: 'anos', places: 0 };
 export const CREATININE_MG_DL: Measure = {
   missing: 'Informe a creatinina plasmática.',
   invalid: 'Creatinina plasmática inválida',
-  min: 0.1,
-  max: 30,
+  tooLow: `Creatinina abaixo de ${formatDecimal(LIMITS.creatinineMgDl.min, 1)} mg/dL: confira o valor e a vírgula.`,
+  ...LIMITS.creatinineMgDl,
   unit: 'mg/dL',
   places: 1,
 };
 export const GESTATION_WEEKS: Measure = {
   missing: 'Informe as semanas da idade gestacional pelo ultrassom.',
   invalid: 'Semanas inválidas',
-  min: 0,
-  max: 42,
+  ...LIMITS.gestationWeeks,
   unit: 'semanas',
   places: 0,
 };
-export const GESTATION_DAYS: Measure = { missing: 'Informe os dias.', invalid: 'Dias inválidos', min: 0, max: 6, unit: 'dias', places: 0 };
+export const GESTATION_DAYS: Measure = { missing: 'Informe os dias.', invalid: 'Dias inválidos', ...LIMITS.gestationDays, unit: 'dias', places: 0 };
+
+export const BODY_MASS_INDEX: ResultMeasure = {
+  limit: LIMITS.bodyMassIndex,
+  places: 1,
+  implausible: `IMC fora da faixa plausível para um adulto (${rangeText(LIMITS.bodyMassIndex, 0)} kg/m²): confira o peso e a altura.`,
+};
+export const BODY_SURFACE_M2: ResultMeasure = {
+  limit: LIMITS.bodySurfaceM2,
+  places: 2,
+  implausible: `Superfície corpórea fora da faixa plausível para um adulto (${rangeText(LIMITS.bodySurfaceM2, 1)} m²): confira o peso e a altura.`,
+};
+export const CLEARANCE_ML_MIN: ResultMeasure = {
+  limit: LIMITS.clearanceMlMin,
+  places: 2,
+  implausible: `Clearance acima de ${LIMITS.clearanceMlMin.max} mL/min, implausível para um adulto: confira a idade, a creatinina e o peso.`,
+};

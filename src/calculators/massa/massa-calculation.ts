@@ -1,6 +1,6 @@
 import { bmiBand, bodyMassIndex } from '../formulas/bmi';
 import { formatDecimal } from '../input/decimal-text';
-import { HEIGHT_M, Outcome, WEIGHT_KG, readMeasures } from '../input/measure';
+import { BODY_MASS_INDEX, HEIGHT_M, Outcome, WEIGHT_KG, checkResult, readMeasures } from '../input/measure';
 
 /** What the body mass index result screen shows, every field as text. */
 export interface ResultadoMassa {
@@ -16,7 +16,9 @@ export function calculateMassa(peso: string | undefined, altura: string | undefi
   if ('error' in reading) return reading;
   const { weight, height } = reading.values;
 
-  const index = bodyMassIndex(weight, height);
+  const checked = checkResult(bodyMassIndex(weight, height), BODY_MASS_INDEX);
+  if ('error' in checked) return checked;
+  const index = checked.value;
   const band = bmiBand(index);
   return {
     result: {

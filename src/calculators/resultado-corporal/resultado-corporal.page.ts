@@ -3,21 +3,20 @@ import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ResultadoCorporal } from '../corporal/corporal-calculation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
+import { ResultRowComponent } from '../frame/result-row.component';
 import { ResultScreen } from '../frame/result-screen';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-corporal',
-  imports: [CalculatorFrameComponent, RecalcularButtonComponent],
+  imports: [CalculatorFrameComponent, ResultRowComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
-      <div class="lb-title">Índice de superfície corpórea</div>
-      <div class="lb-value">
-        <strong class="value">{{ resultado().sc }}</strong>
-        <span class="lb-unidade">sc/m(2)</span>
-      </div>
+      <kesp-result-row caption="Índice de superfície corpórea" [value]="resultado().sc" unit="m²" />
       <kesp-recalcular-button (recalcular)="dismiss()" />
     </kesp-calculator-frame>
   `,
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoCorporalPage extends ResultScreen<ResultadoCorporal> {}

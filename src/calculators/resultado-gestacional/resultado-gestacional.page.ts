@@ -4,27 +4,33 @@ import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
+import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-gestacional',
-  imports: [IonList, IonItem, IonLabel, CalculatorFrameComponent, RecalcularButtonComponent],
+  imports: [IonList, IonItem, IonLabel, CalculatorFrameComponent, RecalcularButtonComponent, SpokenValuePipe],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <ion-list class="dados-list" lines="none">
         <ion-item>
           <ion-label class="ion-text-nowrap">
-            <p class="p-label">Idade gestacional</p>
-            <div class="label-resp"><strong>{{ resultado().idadeLMP }}</strong></div>
+            <p class="p-label" aria-hidden="true">Idade gestacional</p>
+            <div class="label-resp" role="group" [attr.aria-label]="resultado().idadeLMP | spokenValue: 'Idade gestacional'">
+              <strong aria-hidden="true">{{ resultado().idadeLMP }}</strong>
+            </div>
           </ion-label>
         </ion-item>
         <ion-item>
           <ion-label class="ion-text-nowrap">
-            <p class="p-label">Data provável do parto</p>
-            <div class="label-resp">{{ resultado().eddLMP }}</div>
+            <p class="p-label" aria-hidden="true">Data provável do parto</p>
+            <div class="label-resp" role="group" [attr.aria-label]="resultado().eddLMP | spokenValue: 'Data provável do parto'">
+              <span aria-hidden="true">{{ resultado().eddLMP }}</span>
+            </div>
           </ion-label>
         </ion-item>
-        <kesp-recalcular-button buttonClass="btn-reset" (recalcular)="dismiss()" />
+        <kesp-recalcular-button role="listitem" buttonClass="btn-reset" (recalcular)="dismiss()" />
       </ion-list>
     </kesp-calculator-frame>
   `,
@@ -40,5 +46,6 @@ import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
     }
   `,
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoGestacionalPage extends ResultScreen<ResultadoGestacional> {}

@@ -4,15 +4,18 @@ import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
+import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-massa',
-  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent],
+  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent, SpokenValuePipe],
   templateUrl: './resultado-massa.page.html',
   styleUrl: './resultado-massa.page.scss',
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
 })
 export class ResultadoMassaPage extends ResultScreen<ResultadoMassa> {
   protected readonly stripClass = computed(() => statusStripClass(this.resultado().status));

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import { SERVER_WAIT } from '../testing/net-test-bed';
 import { outcome } from '../testing/outcome';
 import { startTestServer, type TestServer } from '../testing/start-test-server.mjs';
 import { EventBackend } from './event-backend';
@@ -102,8 +103,9 @@ describe('EventBackend against a real server', () => {
     expect(own.headers['accept']).toBe('text/csv');
   });
 
-  it('drops the guard line before a JSON body and reads 204 as a success without body', async () => {
+  it('drops the guard line before a JSON body, ended by LF or CR LF, and reads 204 as a success without body', async () => {
     expect((await firstValueFrom(send('/guarded'))).json()).toEqual({ guarded: true });
+    expect((await firstValueFrom(send('/guarded-crlf'))).json()).toEqual({ guarded: true });
     const empty = await firstValueFrom(send('/no-content'));
     expect([empty.status, empty.ok, empty.body]).toEqual([204, true, null]);
   });
@@ -122,10 +124,9 @@ describe('EventBackend against a real server', () => {
     const log: string[] = [];
     recordEvents(events, log);
     const subscription = send('/slow?ms=600').subscribe();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.arrived(1);
     subscription.unsubscribe();
-    // Wait past the moment the server answers; the aborted request must not report it.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await vi.waitFor(async () => expect(await server.aborted()).toEqual(['GET /slow?ms=600']), SERVER_WAIT);
     expect(log).toEqual(['prerequest']);
   });
 

@@ -8,8 +8,9 @@ import { NetHttpClient } from './platform/net-http-client';
 import { NetResponse, type NetResponseOptions, type ResponseArgs } from './platform/net-response';
 import type { XsrfStrategy } from './platform/xsrf-strategy';
 
-// Servers put this line before JSON to stop it being run as a script by another site.
-const GUARD_LINE = /^\)\]\}',?\n/;
+// Servers put this line before JSON to stop it being run as a script by another site; some
+// end it the Windows way, with CR LF.
+const GUARD_LINE = /^\)\]\}',?\r?\n/;
 
 const DETECTED_CONTENT_TYPES: Partial<Record<ContentType, string>> = {
   [ContentType.JSON]: 'application/json',

@@ -263,6 +263,9 @@ export class Http {
         },
         complete: () => subscriber.complete(),
       });
+      // The cancel plugin ends a request by unsubscribing the connection's own subscriber,
+      // which is `sending`: the clock must stop with it, or a cancelled request times out later.
+      sending.add(() => clearTimeout(timer));
       return () => {
         clearTimeout(timer);
         sending.unsubscribe();

@@ -81,6 +81,15 @@ describe('Plugins', () => {
     expect(() => plugins.setOptions({ nobody: {} })).toThrowError('Plugin not exists');
   });
 
+  it('changes no plugin when one name of the options is unknown', () => {
+    const plugins = new Plugins([new RecordingPlugin('known', 0), new RecordingPlugin('other', 1)]);
+    const options = { '*': { allow: false }, known: { throwsException: false }, nobody: {} };
+    expect(() => plugins.setOptions(options)).toThrowError('Plugin not exists');
+    const states: unknown[] = [];
+    plugins.forEach((plugin) => void states.push([(plugin as RecordingPlugin).allow, plugin.getThrowsException!()]));
+    expect(states).toEqual([[true, true], [true, true]]);
+  });
+
   it('passes, drops or hands over a plugin error by its throwsException', () => {
     const failing = (name: string, priority: number) => {
       const plugin = new RecordingPlugin(name, priority);

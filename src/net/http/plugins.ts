@@ -72,16 +72,17 @@ export class Plugins {
     }
   }
 
-  /** Options under "*" go to every plugin first; named ones after them, so they win. */
+  /**
+   * Options under "*" go to every plugin first; named ones after them, so they win. Every
+   * name is checked first: the registry is shared, and a refused call must not leave it half
+   * changed for the requests after it.
+   */
   setOptions(options: PluginsOptions): this {
+    const named = Object.entries(options).filter(([name]) => name !== '*');
+    if (named.some(([name]) => !this.has(name))) throw new Error('Plugin not exists');
     const all = options['*'];
     if (all) this.forEach((plugin) => void plugin.setOptions?.(all));
-    for (const [name, pluginOptions] of Object.entries(options)) {
-      if (name === '*') continue;
-      const plugin = this.get(name);
-      if (!plugin) throw new Error('Plugin not exists');
-      plugin.setOptions?.(pluginOptions);
-    }
+    for (const [name, pluginOptions] of named) this.get(name)?.setOptions?.(pluginOptions);
     return this;
   }
 

@@ -13,10 +13,9 @@ export async function startTestServer() {
   const url = `http://127.0.0.1:${port}`;
   return {
     url,
-    async received() {
-      const response = await fetch(`${url}/__received`);
-      return response.json();
-    },
+    received: () => fetch(`${url}/__received`).then((response) => response.json()),
+    arrived: (count) => fetch(`${url}/__arrived?count=${count}`).then((response) => response.json()),
+    aborted: () => fetch(`${url}/__aborted`).then((response) => response.json()),
     stop: () => child.kill(),
   };
 }

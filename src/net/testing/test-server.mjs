@@ -2,7 +2,20 @@
 // from the tests would otherwise block the very loop that has to answer it). Prints its port.
 import { createServer } from 'node:http';
 
+// Request targets as they came on the wire, before any parsing could resolve "." or "..".
 const received = [];
+// Requests whose connection closed before their answer was sent, since the last "/__received".
+const aborted = [];
+// Answers held until this many requests have been received: [count, answer].
+const arrivalWaits = [];
+
+function noteReceived(target) {
+  received.push(target);
+  for (const wait of arrivalWaits.filter(([count]) => received.length >= count)) {
+    arrivalWaits.splice(arrivalWaits.indexOf(wait), 1);
+    wait[1]();
+  }
+}
 
 const CONFIG_DOCUMENTS = {
   '/config.json': { status: 200, body: JSON.stringify({ urlResolver: { dev: { ping: { url: 'ping' } } } }) },
@@ -34,11 +47,22 @@ const server = createServer((request, response) => {
   let body = '';
   request.on('data', (chunk) => (body += chunk));
   request.on('end', () => {
-    if (url.pathname === '/__received') {
-      return send(response, request, 200, JSON.stringify(received.splice(0)), { 'Content-Type': 'application/json' });
-    }
-    received.push(`${request.method} ${url.pathname}${url.search}`);
     const json = (status, value) => send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
+    if (url.pathname === '/__received') {
+      aborted.splice(0);
+      return json(200, received.splice(0));
+    }
+    if (url.pathname === '/__aborted') return json(200, aborted);
+    if (url.pathname === '/__arrived') {
+      const answer = () => json(200, received);
+      const count = Number(url.searchParams.get('count'));
+      return received.length >= count ? answer() : void arrivalWaits.push([count, answer]);
+    }
+    const target = `${request.method} ${request.url}`;
+    noteReceived(target);
+    response.once('close', () => {
+      if (!response.writableFinished) aborted.push(target);
+    });
     const document = CONFIG_DOCUMENTS[url.pathname];
     if (document) return send(response, request, document.status, document.body, { 'Content-Type': 'application/json' });
     switch (url.pathname) {
@@ -50,6 +74,8 @@ const server = createServer((request, response) => {
         return json(200, []);
       case '/guarded':
         return send(response, request, 200, ")]}',\n" + JSON.stringify({ guarded: true }), { 'Content-Type': 'application/json' });
+      case '/guarded-crlf':
+        return send(response, request, 200, ")]}'\r\n" + JSON.stringify({ guarded: true }), { 'Content-Type': 'application/json' });
       case '/text':
         return send(response, request, 200, 'texto simples', { 'Content-Type': 'text/plain' });
       case '/no-content':
@@ -66,6 +92,8 @@ const server = createServer((request, response) => {
       case '/echo':
         return json(200, { method: request.method, path: url.pathname, query: url.search, headers: request.headers, body });
       default:
+        // Values placed into a route's path may make any path at or below "/placed".
+        if (/^\/placed(\/|$)/.test(url.pathname)) return json(200, { placed: true });
         return send(response, request, 404, 'Not Found');
     }
   });

@@ -85,6 +85,27 @@ describe('Resolve.url', () => {
     expect(resolverOf(table()).url('search', { term })).toBe(url);
   });
 
+  it.each([
+    ['a relative template that holds "http"', 'docs/http-status', 'http://h/docs/http-status'],
+    ['a relative template with a colon', 'users:search', 'http://h/users:search'],
+    ['an absolute template', 'https://other.example/{id}', 'https://other.example/7'],
+  ])('chooses the host by the template: %s', (_case, url, resolved) => {
+    expect(resolverOf({ _defaults: { host: 'http://h/' }, a: { url } }).url('a', { id: 7 })).toBe(resolved);
+  });
+
+  it.each([
+    ['one value', 'users/{a}/profile', { a: '..' }, 'Path segment {a} cannot be ..'],
+    ['two values together', 'users/{a}{b}', { a: '.', b: '.' }, 'Path segment {a}{b} cannot be ..'],
+    ['a value beside a dot of the template', 'https://h/files/.{a}', { a: '.' }, 'Path segment .{a} cannot be ..'],
+  ])('refuses a dot segment made by %s', (_case, url, params, message) => {
+    expect(caught(() => resolverOf({ a: { url } }).url('a', params))).toBe(message);
+  });
+
+  it("leaves the template's own dot segments and dots that share a segment with more", () => {
+    const resolve = resolverOf({ a: { url: '../up/{a}.json?q={a}' } });
+    expect(resolve.url('a', { a: '.' })).toBe('/../up/..json?q=.');
+  });
+
   it('joins relative URLs to the host with one "/", or to nothing without a host', () => {
     expect(resolverOf({ a: { url: '/x' } }).url('a')).toBe('/x');
     expect(resolverOf({ _defaults: { host: 'http://h' }, a: { url: 'x' } }).url('a')).toBe('http://h/x');

@@ -7,6 +7,14 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+// An absolute template names its own host. Only a scheme followed by "//" counts, so that a
+// relative template such as "users:search" still goes to the configured host.
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+// The URL parser resolves these segments, percent-encoded ones too ("%2E%2E"), when a request
+// is sent: no encoding lets a value be such a segment and still reach the route it was put in.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
 /** Validates the parameters of a call and turns a route name and parameters into a URL. */
 export class Resolve {
   preffixVariable = '{';
@@ -35,7 +43,8 @@ export class Resolve {
   url(name: string, params?: Params | null): string {
     const values = params ?? {};
     this.validateParams(name, values);
-    let url = this.metadata.getUrl(name) ?? '';
+    const template = this.metadata.getUrl(name) ?? '';
+    let url = template;
 
     for (const [param, value] of Object.entries(values)) {
       if (!url.includes(this.placeholder(param))) continue;
@@ -49,7 +58,9 @@ export class Resolve {
     for (const [variable, value] of Object.entries(this.metadata.getDefaults('variables') ?? {})) {
       url = this.fill(url, variable, value);
     }
-    if (!url.includes('http')) {
+    refuseDotSegments(template, url);
+    // Decided by the template: a value is encoded, but must not choose the host even so.
+    if (!ABSOLUTE_URL.test(template)) {
       const host = this.metadata.getDefaults('host') ?? '';
       url = `${host.replace(/\/$/, '')}/${url.replace(/^\//, '')}`;
     }
@@ -94,7 +105,10 @@ export class Resolve {
     return this.preffixVariable + name + this.suffixVariable;
   }
 
-  /** Values are percent-encoded, so "../admin" or "a?b=c" cannot change the path or query. */
+  /**
+   * Values are percent-encoded, so "../admin" or "a?b=c" cannot change the path or query, and
+   * a filled URL has the same path segments as its template.
+   */
   private fill(url: string, name: string, value: unknown): string {
     return url.split(this.placeholder(name)).join(encodeURIComponent(paramText(value)));
   }
@@ -109,4 +123,21 @@ export class Resolve {
       .replace(/\?&/, '?')
       .replace(/\?(?=#|$)/, '');
   }
+}
+
+/**
+ * Refuses a URL in which the values made a path segment "." or "..": sent, it would reach
+ * another route than its template names. A template's own dot segments are left alone.
+ */
+function refuseDotSegments(template: string, filled: string): void {
+  const templateSegments = pathSegments(template);
+  pathSegments(filled).forEach((segment, index) => {
+    const written = templateSegments[index];
+    if (DOT_SEGMENT.test(segment) && !DOT_SEGMENT.test(written)) throw `Path segment ${written} cannot be ${segment}`;
+  });
+}
+
+/** The path segments of a URL, the part before its query or fragment split at "/". */
+function pathSegments(url: string): string[] {
+  return url.split(/[?#]/, 1)[0].split('/');
 }

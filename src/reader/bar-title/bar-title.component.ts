@@ -1,17 +1,21 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonTitle } from '@ionic/angular';
+import { plainTitle } from '../../search/visible-text';
 
-/** A navigation bar title with a smaller second line under it; an empty line takes no room. */
+/**
+ * A navigation bar title with a smaller second line under it, both record texts shown as plain
+ * text (`plainTitle`); a line with nothing to show takes no room.
+ */
 @Component({
   selector: 'kesp-bar-title',
   imports: [IonTitle],
   template: `
     <ion-title>
-      @if (title()) {
-        <div class="bar-title">{{ title() }}</div>
+      @if (shownTitle()) {
+        <div class="bar-title">{{ shownTitle() }}</div>
       }
-      @if (subtitle()) {
-        <div class="bar-subtitle">{{ subtitle() }}</div>
+      @if (shownSubtitle()) {
+        <div class="bar-subtitle">{{ shownSubtitle() }}</div>
       }
     </ion-title>
   `,
@@ -37,4 +41,6 @@ import { IonTitle } from '@ionic/angular';
 export class BarTitleComponent {
   readonly title = input('');
   readonly subtitle = input('');
+  protected readonly shownTitle = computed(() => plainTitle(this.title()));
+  protected readonly shownSubtitle = computed(() => plainTitle(this.subtitle()));
 }

@@ -7,7 +7,7 @@ import type { BibliographyElement, BibliographyItem } from './bibliography-eleme
   imports: [IonIcon],
   template: `
     @if (element()?.hasTitle) {
-      <h2 id="references"><ion-icon name="ios-copy-outline" />Referências</h2>
+      <h2 id="references"><ion-icon aria-hidden="true" name="ios-copy-outline" />Referências</h2>
     }
     <ul>
       @for (item of content ?? []; track $index) {

@@ -4,14 +4,17 @@ import { Subject } from 'rxjs';
 import { ElementType } from '../../content/element-types';
 import type { Board, Figure } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
+import { plainTitle } from '../../search/visible-text';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { recordName } from '../common/record-name';
 import { Notice } from '../../shell/common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
 import { referenceImageUrl } from '../reference-element/reference-image';
 import { sharedFileName, type PictureKind } from './picture-source';
 import { ShareProvider, type ShareOutcome } from './share.provider';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   unavailable: 'Este aparelho não permite compartilhar imagens.',
@@ -23,6 +26,7 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   selector: 'page-image-viewer',
   templateUrl: './image-viewer.page.html',
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
 })
 export class ImageViewerPage implements OnInit {
@@ -37,6 +41,7 @@ export class ImageViewerPage implements OnInit {
   readonly sourceUrl = computed(() => referenceImageUrl(this.type(), this.resource().id));
   /** Only references that allow it offer sharing, and only a picture that exists can be shared. */
   readonly canShare = computed(() => this.params().get<boolean>('share') === true && this.sourceUrl() !== undefined);
+  readonly pictureName = computed(() => recordName(this.resource()));
   readonly sharing = signal(false);
   /** Tells the picture that its area changed size: after the screen came in, and after a rotation. */
   readonly parentSubject = new Subject<ZoomNotice>();
@@ -66,13 +71,12 @@ export class ImageViewerPage implements OnInit {
   async shareFigure(): Promise<void> {
     const url = this.sourceUrl();
     if (!url || this.sharing()) return;
-    const { title, description } = this.resource();
     this.sharing.set(true);
     const outcome = await this.shareSheet.sharePicture({
       url,
       fileName: sharedFileName(this.type(), this.resource()),
-      title: title || description,
-      text: description,
+      title: this.pictureName(),
+      text: plainTitle(this.resource().description),
     });
     this.sharing.set(false);
     const message = SHARE_MESSAGES[outcome];

@@ -7,19 +7,25 @@ const list = (listType: string, items: ListItem[], addOr?: boolean, highlight?: 
   new ListElement(ElementType.LIST, listType, items, addOr, highlight);
 const subHeading = (content: string) => new TextElement(ElementType.TEXT, content);
 const outerList = (host: HTMLElement) => host.querySelector(':scope > ul') as HTMLUListElement;
-const ownItems = (host: HTMLElement) => Array.from(outerList(host).querySelectorAll(':scope > div > li'));
+const ownItems = (host: HTMLElement) => Array.from(outerList(host).querySelectorAll(':scope > li:not(.list-insert)'));
 
 describe('ListElementComponent', () => {
   it('gives string items the marker style of the list type', () => {
     const { host } = renderView(ListElementComponent, { element: list(ListType.NUMBER, ['um', 'dois', 'três']) });
     expect(outerList(host).style.listStyleType).toBe('decimal');
-    expect(ownItems(host).map((li) => li.innerHTML)).toEqual(['um', 'dois', 'três']);
+    expect(ownItems(host).map((li) => li.querySelector(':scope > span')?.innerHTML)).toEqual(['um', 'dois', 'três']);
   });
 
   it('puts a text item between the list items, unmarked', () => {
     const { host } = renderView(ListElementComponent, { element: list(ListType.BULLET, ['a', subHeading('<b>Sub</b>'), 'c']) });
+    // Every child of the list is a list item, as assistive technology expects.
     const blocks = Array.from(outerList(host).children);
-    expect(blocks.map((block) => block.firstElementChild?.tagName)).toEqual(['LI', 'KESP-TEXT-ELEMENT', 'LI']);
+    expect(blocks.map((block) => [block.tagName, block.firstElementChild?.tagName])).toEqual([
+      ['LI', 'SPAN'],
+      ['LI', 'KESP-TEXT-ELEMENT'],
+      ['LI', 'SPAN'],
+    ]);
+    expect(blocks[1].classList.contains('list-insert')).toBe(true);
     expect(blocks[1].querySelector('p')?.innerHTML).toBe('<b>Sub</b>');
   });
 
@@ -30,7 +36,7 @@ describe('ListElementComponent', () => {
     const inner = sixth.querySelector('kesp-list-element ul') as HTMLUListElement;
     expect(inner.style.listStyleType).toBe('lower-alpha');
     expect(inner.querySelectorAll('li').length).toBe(3);
-    expect(sixth.querySelector(':scope > li')).toBeNull();
+    expect(sixth.classList.contains('list-insert')).toBe(true);
     expect(ownItems(host).length).toBe(5);
   });
 
@@ -41,7 +47,7 @@ describe('ListElementComponent', () => {
     const nested = list(ListType.LETTER, ['x'], false, innerHighlight);
     const { host } = renderView(ListElementComponent, { element: list(ListType.BULLET, ['a', nested], false, outerHighlight) });
     expect(host.querySelector('kesp-list-element')?.classList.contains('highlighted-text')).toBe(boxed);
-    expect(outerList(host).querySelectorAll(':scope > div > :not(kesp-list-element).highlighted-text, :scope > div.highlighted-text').length).toBe(0);
+    expect(outerList(host).querySelectorAll(':scope > li > :not(kesp-list-element).highlighted-text, :scope > li.highlighted-text').length).toBe(0);
   });
 
   it('puts "OU" after the string items of an addOr list only, and not after the last item', () => {

@@ -16,24 +16,35 @@ type ItemKind = 'list' | 'text' | 'string';
     @if (content; as items) {
       <ul [style.list-style-type]="element()?.listType">
         @for (item of items; track $index; let index = $index) {
-          <div>
-            @switch (getContentType(item)) {
-              @case (listType) {
+          @switch (getContentType(item)) {
+            @case (listType) {
+              <li class="list-insert">
                 <kesp-list-element [class.highlighted-text]="element()?.highlight === true" [element]="$any(item)" />
-              }
-              @case (textType) {
+              </li>
+            }
+            @case (textType) {
+              <li class="list-insert">
                 <kesp-text-element [element]="$any(item)" />
-              }
-              @case (stringType) {
-                <li [kespHtml]="$any(item)"></li>
+              </li>
+            }
+            @case (stringType) {
+              <li>
+                <span [kespHtml]="$any(item)"></span>
                 @if (showOr(index)) {
                   <p>OU</p>
                 }
-              }
+              </li>
             }
-          </div>
+          }
         }
       </ul>
+    }
+  `,
+  // Sub-headings and nested lists are items of the list for assistive technology, but take
+  // no marker and no number.
+  styles: `
+    .list-insert {
+      display: block;
     }
   `,
 })

@@ -6,6 +6,7 @@ import { ElementType } from '../../content/element-types';
 import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../shell/common/navigation';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
 import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
@@ -20,7 +21,7 @@ interface Lookup {
 /** The card of a board, a figure or a table; opening it pushes the record's viewer. */
 @Component({
   selector: 'kesp-reference-element',
-  imports: [IonItem, IonLabel, IonThumbnail],
+  imports: [IonItem, IonLabel, IonThumbnail, PlainTitlePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-element.component.html',
 })

@@ -19,9 +19,9 @@ const table: Table = {
   },
 };
 
-async function open(): Promise<ComponentFixture<TableViewerPage>> {
+async function open(resource = table): Promise<ComponentFixture<TableViewerPage>> {
   const fixture = TestBed.createComponent(TableViewerPage);
-  fixture.componentRef.setInput('params', new PageParams({ resource: table }));
+  fixture.componentRef.setInput('params', new PageParams({ resource }));
   fixture.detectChanges();
   // The page reads its favourite state first; the store answers reads of one key in order.
   await TestBed.inject(KeyValueStore).get('favorites-tables');
@@ -50,6 +50,23 @@ describe('TableViewerPage', () => {
     expect(rows[1][1].querySelector('img')?.getAttribute('onerror')).toBeFalsy();
     expect(rows[2][0].getAttribute('colspan')).toBe('2');
     expect(rows[0][0].hasAttribute('rowspan')).toBe(false);
+  });
+
+  it('opens a web link of a cell outside the app, and a fragment or relative link nowhere', async () => {
+    const openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
+    const linked: Table = {
+      ...table,
+      content: { headers: [], lines: [[{ content: 'Ver <a href="https://exemplo.org/guia"><b>guia</b></a>' }, { content: '<a href="#nota">nota</a> <a href="outra.html">outra</a>' }]] },
+    };
+    const fixture = await open(linked);
+    const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('td a, td b')] as HTMLElement[];
+    const clicks = links.map((link) => link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true })));
+    expect(clicks).toEqual([false, false, false, false]);
+    expect(openWindow.mock.calls).toEqual([
+      ['https://exemplo.org/guia', '_blank', 'noopener,noreferrer'],
+      ['https://exemplo.org/guia', '_blank', 'noopener,noreferrer'],
+    ]);
+    openWindow.mockRestore();
   });
 
   it('keeps the table among the favourite tables and marks its button', async () => {

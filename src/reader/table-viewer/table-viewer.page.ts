@@ -5,8 +5,11 @@ import { FavoritesProvider } from '../../search/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { Notice } from '../../shell/common/notice';
+import { recordName } from '../common/record-name';
 import { bodyRows } from './table-rows';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 /** One table drawn cell by cell, 900px wide, scrolling sideways on a phone. */
 @Component({
@@ -14,7 +17,8 @@ import { bodyRows } from './table-rows';
   templateUrl: './table-viewer.page.html',
   styleUrl: './table-viewer.page.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent],
+  hostDirectives: [CloseOnEscape],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, OutsideLinksDirective],
 })
 export class TableViewerPage implements OnInit {
   readonly params = input(new PageParams());
@@ -24,6 +28,7 @@ export class TableViewerPage implements OnInit {
 
   readonly resource = computed(() => this.params().get<Table>('resource')!);
   readonly rows = computed(() => bodyRows(this.resource().content.lines));
+  readonly tableName = computed(() => recordName(this.resource()) || 'Tabela');
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTableFavorite(this.resource().id),
     add: () => this.favorites.addTable(this.resource().id),

@@ -29,21 +29,23 @@ import type { RangeCustomEvent } from '@ionic/angular';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
+import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicSummaryModal } from '../../shell/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
+import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
-import { openLinkOutside } from './outside-link';
 
 interface SectionView {
   subTopic: SubTopic;
@@ -66,12 +68,15 @@ interface SectionView {
     IonIcon,
     IonItem,
     IonInput,
+    ClearButtonLabel,
     IonRange,
     IonContent,
     IonFooter,
     TapDirective,
     HtmlContentDirective,
     ContentComponent,
+    OutsideLinksDirective,
+    PlainTitlePipe,
   ],
   providers: [...SCREEN_PROVIDERS],
   templateUrl: './topic-details.page.html',
@@ -219,10 +224,6 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   showBars(): void {
     this.hideToolbars = false;
-  }
-
-  onContentClick(event: MouseEvent): void {
-    openLinkOutside(event);
   }
 
   /** Brings up to date what the screen derives from the laid-out chapter; also run on every resize. */

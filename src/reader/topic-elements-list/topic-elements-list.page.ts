@@ -5,6 +5,7 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { ElementType } from '../../content/element-types';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ReferenceElementComponent } from '../reference-element/reference-element.component';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 const TITLES: Partial<Record<string, string>> = {
   [ElementType.BOARD]: 'Quadros',
@@ -18,6 +19,7 @@ const TITLES: Partial<Record<string, string>> = {
   templateUrl: './topic-elements-list.page.html',
   styleUrl: './topic-elements-list.page.scss',
   providers: [...SCREEN_PROVIDERS],
+  hostDirectives: [CloseOnEscape],
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, ReferenceElementComponent],
 })
 export class TopicElementsListPage {

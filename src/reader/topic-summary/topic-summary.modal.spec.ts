@@ -34,7 +34,7 @@ function open(topic: Topic) {
 
 describe('TopicSummaryModal', () => {
   const table = new ReferenceElement(ElementType.TABLE, 105);
-  const chosen = section(2, '<b>Seção</b> dois', [table]);
+  const chosen = section(2, '<b>Seção</b>\n  dois &lt;3', [table]);
   const topic: Topic = {
     id: 9,
     title: 'Capítulo <i>nove</i>',
@@ -43,13 +43,12 @@ describe('TopicSummaryModal', () => {
     references: new ContentElement(ElementType.BIBLIOGRAPHY, []),
   };
 
-  it('lists the sections as plain text, then the references and the tables with their count', () => {
+  it('lists the sections as the plain text they show, then the references and the tables with their count', () => {
     const { fixture, rows } = open(topic);
-    // The markup as drawn: a title's tags show as typed text.
     const drawn = (selector: string) => rows().map((row) => row.querySelector(selector)?.innerHTML.replace(/<!---->/g, '').trim());
-    expect(drawn('ion-label')).toEqual(['Seção um', '&lt;b&gt;Seção&lt;/b&gt; dois', 'Referências', 'Tabelas']);
+    expect(drawn('ion-label')).toEqual(['Seção um', 'Seção dois &lt;3', 'Referências', 'Tabelas']);
     expect(drawn('.count')).toEqual([undefined, undefined, undefined, '1']);
-    expect((fixture.nativeElement as HTMLElement).querySelector('.bar-subtitle')!.textContent).toBe('Capítulo <i>nove</i>');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.bar-subtitle')!.textContent).toBe('Capítulo nove');
   });
 
   it('hands the chosen section record itself back, then closes', async () => {

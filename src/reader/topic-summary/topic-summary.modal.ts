@@ -15,12 +15,14 @@ import {
 } from '@ionic/angular';
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicElementsListPage } from '../../shell/page-index';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
 import type { SummaryTarget } from './summary-target';
+import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 /** The table of contents of the chapter being read: its sections, references and pictures. */
 @Component({
@@ -28,7 +30,8 @@ import type { SummaryTarget } from './summary-target';
   templateUrl: './topic-summary.modal.html',
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective],
+  hostDirectives: [CloseOnEscape],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective, PlainTitlePipe],
 })
 export class TopicSummaryModal implements OnInit {
   readonly params = input(new PageParams());

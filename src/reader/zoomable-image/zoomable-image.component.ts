@@ -47,6 +47,8 @@ const WHEEL_LINE_PIXELS = 16;
 })
 export class ZoomableImage implements OnInit, OnDestroy {
   readonly src = input<string>();
+  /** What the picture shows, for those who cannot see it. */
+  readonly alt = input('');
   readonly parentSubject = input<Observable<ZoomNotice>>();
 
   readonly scrollContainer = viewChild.required<ElementRef<HTMLElement>>('scrollContainer');

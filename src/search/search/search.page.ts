@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { SearchResult } from '../../content/records';
+import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
@@ -36,6 +37,7 @@ const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tent
     IonToolbar,
     IonItem,
     IonInput,
+    ClearButtonLabel,
     IonButton,
     IonIcon,
     IonContent,

@@ -15,7 +15,7 @@ class HostComponent {
 }
 
 const TOPICS: TopicIndexEntry[] = [
-  { id: 13, title: 'Pneumonia por <i>Pneumocystis</i>' },
+  { id: 13, title: 'Pneumonia  por <i>Pneumocystis</i>&nbsp;&amp; outras ' },
   { id: 'RC', title: 'REFERÊNCIAS POR CAPÍTULOS' },
 ];
 
@@ -35,11 +35,11 @@ function tap(row: HTMLElement): void {
 }
 
 describe('TopicList', () => {
-  it('shows a row per chapter with the id in the badge and the title as plain text', () => {
+  it('shows a row per chapter with the id in the badge and the title as the plain text it shows', () => {
     const { rows } = render(TOPICS);
     expect(rows().map((row) => row.querySelector('.topic-number')?.textContent?.trim())).toEqual(['13', 'RC']);
     const title = rows()[0].querySelector('h2.title')!;
-    expect(title.textContent).toBe('Pneumonia por <i>Pneumocystis</i>');
+    expect(title.textContent).toBe('Pneumonia por Pneumocystis & outras');
     expect(title.querySelector('i')).toBeNull();
   });
 
@@ -49,6 +49,16 @@ describe('TopicList', () => {
     ['empty', []],
   ])('shows no rows when the chapters are %s', (_, topics) => {
     expect(render(topics).rows()).toEqual([]);
+  });
+
+  it('draws the first screen of a long list at once and the rest once it is painted', async () => {
+    const chapters = Array.from({ length: 43 }, (_, index) => ({ id: index + 1, title: `Capítulo ${index + 1}` }));
+    const { fixture, rows } = render(chapters);
+    expect(rows().length).toBe(24);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(rows().length).toBe(43);
+    });
   });
 
   it('follows chapters added to the same array', () => {

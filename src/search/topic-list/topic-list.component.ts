@@ -1,14 +1,23 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonList } from '@ionic/angular';
 import type { TopicIndexEntry } from '../../content/records';
+import { afterPaint } from '../../shell/common/after-paint';
 import { NavigationStack } from '../../shell/common/navigation';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { TopicDetailsPage } from '../../shell/page-index';
+import { PlainTitlePipe } from '../plain-title.pipe';
 
-/** Chapters as rows of a number badge and a title; a tapped row opens the chapter. */
+/** More rows than a tablet screen shows. */
+const FIRST_SCREEN_ROWS = 24;
+
+/**
+ * Chapters as rows of a number badge and a title; a tapped row opens the chapter. The rows of
+ * the first screen come at once and the rest once that screen is painted, so a long result
+ * list shows in the frame after the search.
+ */
 @Component({
   selector: 'topic-list',
-  imports: [IonList, TapDirective],
+  imports: [IonList, TapDirective, PlainTitlePipe],
   templateUrl: './topic-list.component.html',
   styleUrl: './topic-list.component.scss',
 })
@@ -18,6 +27,18 @@ export class TopicList {
   readonly topics = input<readonly TopicIndexEntry[] | null>();
   /** Handed to the opened chapter, which marks it; absent in the favourites. */
   readonly search = input<string>();
+
+  private readonly drawAll = signal(false);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(afterPaint(() => this.drawAll.set(true)));
+  }
+
+  /** Read at every refresh: the rows follow records added to or taken from the array itself. */
+  shownTopics(): readonly TopicIndexEntry[] {
+    const topics = this.topics() ?? [];
+    return this.drawAll() ? topics : topics.slice(0, FIRST_SCREEN_ROWS);
+  }
 
   openTopic(topic: TopicIndexEntry): Promise<boolean> {
     const search = this.search();

@@ -31,4 +31,21 @@ describe('KeyValueStore', () => {
     await expect(failing).rejects.toThrow('boom');
     expect(await next).toBe(7);
   });
+
+  describe('under localStorage, with damaged text under a key', () => {
+    // The fallback driver keeps each value as text under the store's name and the key.
+    const RAW_KEY = 'kesp/counter';
+
+    it.each(['{"a":', '[1, 2', 'undefined', 'NaN', "['a']", '__lfsc__:xxxx~~local_forage_type~nope'])(
+      'reads %j as no value, then stores the next write over it',
+      async (damaged) => {
+        await store.set('counter', 0);
+        localStorage.setItem(RAW_KEY, damaged);
+        await expect(store.get('counter')).resolves.toBeNull();
+        expect(await store.update<number>('counter', (current) => (current ?? 10) + 1)).toBe(11);
+        expect(localStorage.getItem(RAW_KEY)).toBe('11');
+        expect(await store.get('counter')).toBe(11);
+      },
+    );
+  });
 });

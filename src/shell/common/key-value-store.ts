@@ -1,11 +1,29 @@
 import { Injectable } from '@angular/core';
 import { loadOnce } from './load-once';
 
+type Database = typeof import('localforage');
+
+/**
+ * The stored value, or null when there is none or it cannot be read back. The localStorage
+ * driver parses the text under the key (JSON, or its own marked form for binary data), and
+ * a read there fails only when that text is damaged: left by another page, an older version
+ * or a hand edit.
+ */
+async function readItem<T>(db: Database, key: string): Promise<T | null> {
+  try {
+    return await db.getItem<T>(key);
+  } catch (error) {
+    if (db.driver() === db.LOCALSTORAGE) return null;
+    throw error;
+  }
+}
+
 /**
  * The app's asynchronous key-value store (IndexedDB, localStorage where IndexedDB
  * is missing). Operations on one key run one after another in the order they were
  * issued, so a read sees every write issued before it and two read-change-write
- * updates never lose one another's change.
+ * updates never lose one another's change. A value that cannot be read back reads
+ * as absent, so the next write replaces it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
@@ -21,7 +39,7 @@ export class KeyValueStore {
   private readonly pending = new Map<string, Promise<unknown>>();
 
   get<T>(key: string): Promise<T | null> {
-    return this.serialise(key, async () => (await this.db()).getItem<T>(key));
+    return this.serialise(key, async () => readItem<T>(await this.db(), key));
   }
 
   set<T>(key: string, value: T): Promise<T> {
@@ -32,7 +50,7 @@ export class KeyValueStore {
   update<T>(key: string, change: (current: T | null) => T): Promise<T> {
     return this.serialise(key, async () => {
       const db = await this.db();
-      return db.setItem<T>(key, change(await db.getItem<T>(key)));
+      return db.setItem<T>(key, change(await readItem<T>(db, key)));
     });
   }
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LazyPage, NavigationStack, PageParams, SCREEN_NOT_OPENED } from './navigation';
+import { LazyPage, NavigationStack, PageHandle, PageParams, SCREEN_NOT_OPENED } from './navigation';
 import { Notice } from './notice';
 
 @Component({ selector: 'kesp-opened-screen', template: '' })
@@ -96,3 +96,21 @@ function preparedScreen(fetchData: () => Promise<unknown>) {
   }
   return PreparedScreen;
 }
+
+describe('PageHandle', () => {
+  it('removes its screen once for a double tap on close', async () => {
+    const removeIndex = vi.fn(() => new Promise<boolean>((done) => setTimeout(() => done(true), 10)));
+    const page = document.createElement('div');
+    const nav = Object.assign(document.createElement('ion-nav') as unknown as HTMLElement, {
+      getLength: async () => 2,
+      getByIndex: async (index: number) => ({ element: index === 1 ? page : document.createElement('div') }),
+      removeIndex,
+    });
+    nav.appendChild(page);
+    TestBed.configureTestingModule({ providers: [PageHandle, { provide: ElementRef, useValue: new ElementRef(page) }] });
+    const handle = TestBed.inject(PageHandle);
+
+    expect(await Promise.all([handle.dismiss(), handle.dismiss()])).toEqual([true, true]);
+    expect(removeIndex).toHaveBeenCalledTimes(1);
+  });
+});

@@ -60,12 +60,6 @@ interface ModalElement extends HTMLElement {
 }
 
 /**
- * Stacks with a push under way, from the tap until the new screen has slid in. Another
- * push onto such a stack is dropped: a double tap opens one screen, not two.
- */
-const pushing = new WeakSet<HTMLElement>();
-
-/**
  * The navigation stack of the tab that shows the injecting screen. The stack is
  * looked up from the screen's host element when it is used, because a pushed
  * screen is created before the nav attaches it.
@@ -75,15 +69,21 @@ export class NavigationStack {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly notice = inject(Notice);
+  /**
+   * True from a tap until the screen it opens has slid in. Each screen has its own stack
+   * handle, so a second tap on the same screen meanwhile is dropped (a double tap opens one
+   * screen), while the screen sliding in answers taps at once.
+   */
+  private pushing = false;
 
   /**
    * Shows `page` on top of the stack. Answers false, and pushes nothing, while another push
-   * onto this stack is under way, or when the screen could not be fetched (the user is told).
+   * from this screen is under way, or when the screen could not be fetched (the user is told).
    */
   async push(page: PageRef, data: Record<string, unknown> = {}): Promise<boolean> {
     const nav = this.nav();
-    if (pushing.has(nav)) return false;
-    pushing.add(nav);
+    if (this.pushing) return false;
+    this.pushing = true;
     try {
       let screen: Type<unknown>;
       try {
@@ -94,7 +94,7 @@ export class NavigationStack {
       }
       return await nav.push(screen, { params: new PageParams(data) });
     } finally {
-      pushing.delete(nav);
+      this.pushing = false;
     }
   }
 
@@ -113,12 +113,21 @@ export class NavigationStack {
   }
 }
 
-/** A shown screen's own handle: dismissing it removes that screen, wherever it sits. */
+/**
+ * A shown screen's own handle: dismissing it removes that screen, wherever it sits. A second
+ * dismissal while the first is under way (a double tap on "close") is the same one.
+ */
 @Injectable()
 export class PageHandle {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private dismissing?: Promise<boolean>;
 
-  async dismiss(result?: unknown): Promise<boolean> {
+  dismiss(result?: unknown): Promise<boolean> {
+    this.dismissing ??= this.remove(result).finally(() => (this.dismissing = undefined));
+    return this.dismissing;
+  }
+
+  private async remove(result?: unknown): Promise<boolean> {
     const modal = this.host.closest('ion-modal') as ModalElement | null;
     if (modal) return modal.dismiss(result);
     const nav = this.host.closest('ion-nav') as NavElement | null;

@@ -4,7 +4,7 @@ import { TapDirective } from './tap.directive';
 
 @Component({
   imports: [TapDirective],
-  template: '<div (kespTap)="taps = taps + 1"></div>',
+  template: '<div tabindex="0" (kespTap)="taps = taps + 1"><a href="#">link</a></div>',
 })
 class TapHost {
   taps = 0;
@@ -15,6 +15,13 @@ type Step = [type: string, x: number, y: number, atMs?: number];
 
 function pointer(type: string, x: number, y: number, pointerId = 1): Event {
   return Object.assign(new Event(type, { bubbles: true }), { clientX: x, clientY: y, pointerId, isPrimary: true, button: 0 });
+}
+
+function tapHost() {
+  const fixture = TestBed.createComponent(TapHost);
+  fixture.detectChanges();
+  const target: HTMLElement = fixture.nativeElement.querySelector('div');
+  return { target, taps: () => fixture.componentInstance.taps };
 }
 
 describe('TapDirective', () => {
@@ -28,23 +35,38 @@ describe('TapDirective', () => {
     ['a long press', [['pointerdown', 10, 10], ['pointerup', 10, 10, 600]], 0],
     ['a cancelled press', [['pointerdown', 10, 10], ['pointercancel', 10, 10, 20], ['pointerup', 10, 10, 40]], 0],
     ['a release without a press', [['pointerup', 10, 10]], 0],
+    // The click the browser sends after a press belongs to that press, taken or not.
+    ['a touch and its click', [['pointerdown', 10, 10], ['pointerup', 10, 10, 80], ['click', 10, 10, 90]], 1],
+    ['a long press and its click', [['pointerdown', 10, 10], ['pointerup', 10, 10, 600], ['click', 10, 10, 610]], 0],
+    ['a click with no press before it', [['click', 10, 10]], 1],
+    ['a click long after a press', [['pointerdown', 10, 10], ['pointerup', 10, 10, 80], ['click', 10, 10, 5000]], 2],
   ])('%s', (_name, steps, taps) => {
-    const fixture = TestBed.createComponent(TapHost);
-    fixture.detectChanges();
-    const target: HTMLElement = fixture.nativeElement.querySelector('div');
+    const { target, taps: counted } = tapHost();
     let now = 0;
     for (const [type, x, y, atMs = 0] of steps) {
       vi.advanceTimersByTime(atMs - now);
       now = atMs;
-      target.dispatchEvent(pointer(type, x, y));
+      target.dispatchEvent(type === 'click' ? new MouseEvent('click', { bubbles: true }) : pointer(type, x, y));
     }
-    expect(fixture.componentInstance.taps).toBe(taps);
+    expect(counted()).toBe(taps);
   });
 
-  it('taps on Enter', () => {
-    const fixture = TestBed.createComponent(TapHost);
-    fixture.detectChanges();
-    fixture.nativeElement.querySelector('div').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    expect(fixture.componentInstance.taps).toBe(1);
+  it.each([
+    ['Enter, on its press', ['keydown'], 'Enter', 1],
+    ['Space, on its release', ['keydown', 'keyup'], ' ', 1],
+    ['a held Space, not before its release', ['keydown'], ' ', 0],
+  ])('taps on %s, and prevents the click the key would make', (_name, types, key, taps) => {
+    const { target, taps: counted } = tapHost();
+    const events = types.map((type) => new KeyboardEvent(type, { key, bubbles: true, cancelable: true }));
+    for (const event of events) target.dispatchEvent(event);
+    expect(counted()).toBe(taps);
+    expect(events.every((event) => event.defaultPrevented)).toBe(true);
+  });
+
+  it('leaves the keys of a link inside the element to the link', () => {
+    const { target, taps } = tapHost();
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    target.querySelector('a')!.dispatchEvent(enter);
+    expect([taps(), enter.defaultPrevented]).toEqual([0, false]);
   });
 });

@@ -57,7 +57,7 @@ describe('HomePage', () => {
     ]);
     const [numbered, iconic] = rows(home);
     expect(numbered.querySelector('div.topic-number')?.textContent).toBe('13');
-    expect(numbered.querySelector('.title')?.textContent).toBe('USO DE <i>PREP</i>');
+    expect(numbered.querySelector('.title')?.textContent).toBe('USO DE PREP');
     expect(iconic.querySelector('div.topic-number')).toBeNull();
     expect((iconic.querySelector('ion-icon.topic-number') as HTMLIonIconElement | null)?.name).toBe('bookmark');
   });

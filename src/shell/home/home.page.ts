@@ -12,7 +12,9 @@ import {
 } from '@ionic/angular';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
+import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { afterPaint } from '../common/after-paint';
 import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
 import { TapDirective } from '../common/tap.directive';
 import { ListaPage, TopicDetailsPage } from '../page-index';
@@ -22,7 +24,7 @@ const FIRST_SCREEN_ROWS = 12;
 
 @Component({
   selector: 'home-page',
-  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective],
+  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective, PlainTitlePipe],
   // A TopicProvider of its own, created and dropped with this screen.
   providers: [TopicProvider, ...SCREEN_PROVIDERS],
   templateUrl: './home.page.html',
@@ -48,12 +50,10 @@ export class HomePage {
    */
   private showTopics(topics: TopicListItem[]): void {
     this.topics.set(topics.slice(0, FIRST_SCREEN_ROWS));
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (topics.length > FIRST_SCREEN_ROWS) this.topics.set(topics);
-        this.contentPreloader.preloadWhenIdle();
-      }),
-    );
+    afterPaint(() => {
+      if (topics.length > FIRST_SCREEN_ROWS) this.topics.set(topics);
+      this.contentPreloader.preloadWhenIdle();
+    });
   }
 
   getTopicId(topic: TopicListItem): string {

@@ -1,11 +1,13 @@
-import { Component, ElementRef, Injector, Type, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { APP_CONFIG } from '../app-config';
 import { forgetChildRenderWaits } from '../common/child-render-waits';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { followScreensWithFocus } from './navigation-focus';
 import { SearchTabSelection } from './search-tab-selection';
+import { makeTabButtonsFocusable } from './tab-button-focus';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
 
 /** The tab bar's buttons, in order: each tab's name, accessible name and icon. */
@@ -54,6 +56,8 @@ export class TabsPage {
     });
     // Captured too: a nav's change event does not bubble.
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
+    followScreensWithFocus(this.host);
+    afterNextRender(() => void makeTabButtonsFocusable(this.host));
   }
 
   /**

@@ -2,7 +2,7 @@ import { NetRequest } from './net-request';
 import { CookieXsrfStrategy } from './xsrf-strategy';
 
 describe('CookieXsrfStrategy', () => {
-  beforeAll(() => (document.cookie = 'XSRF-TOKEN=t%C3%B4ken'));
+  beforeEach(() => (document.cookie = 'XSRF-TOKEN=t%C3%B4ken'));
   afterAll(() => (document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT'));
 
   it.each([
@@ -14,5 +14,12 @@ describe('CookieXsrfStrategy', () => {
     const request = new NetRequest({ method, url });
     new CookieXsrfStrategy().configureRequest(request);
     expect(request.headers.get('X-XSRF-TOKEN')).toBe(token);
+  });
+
+  it('sends a request without the header when the cookie is not valid percent-encoding', () => {
+    document.cookie = 'XSRF-TOKEN=%E0%A4%A';
+    const request = new NetRequest({ method: 'POST', url: '/rest/save' });
+    new CookieXsrfStrategy().configureRequest(request);
+    expect(request.headers.has('X-XSRF-TOKEN')).toBe(false);
   });
 });

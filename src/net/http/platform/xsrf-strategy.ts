@@ -36,11 +36,21 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+/** The cookie's decoded value; null when there is none, or when it is not valid percent-encoding. */
 function readCookie(cookies: string, name: string): string | null {
   for (const pair of cookies.split(';')) {
     const separator = pair.indexOf('=');
     if (separator < 0) continue;
-    if (pair.slice(0, separator).trim() === name) return decodeURIComponent(pair.slice(separator + 1).trim());
+    if (pair.slice(0, separator).trim() === name) return decodedOrNull(pair.slice(separator + 1).trim());
   }
   return null;
+}
+
+// Cookies are written by anything on the domain: a broken one must not stop the request.
+function decodedOrNull(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
 }

@@ -2,15 +2,37 @@ import { openLinkOutside, outsideLinkAddress } from './outside-link';
 
 describe('outsideLinkAddress', () => {
   it.each([
+    // href as written, the address opened outside (undefined: nothing opens)
     ['https://www.who.int/hiv', 'https://www.who.int/hiv'],
     ['http://aids.gov.br', 'http://aids.gov.br/'],
+    ['HTTPS://Exemplo.ORG/Guia', 'https://exemplo.org/Guia'],
+    ['  https://exemplo.org/a b  ', 'https://exemplo.org/a%20b'],
+    ['mailto:equipe@exemplo.org?subject=KESP', 'mailto:equipe@exemplo.org?subject=KESP'],
+    ['tel:+5561999990000', 'tel:+5561999990000'],
+    ['#topic_71', undefined],
+    ['#', undefined],
+    ['/assets/boards/board_1.png', undefined],
+    ['capitulo/7.html', undefined],
+    ['../index.html', undefined],
+    ['?tab=busca', undefined],
+    ['//exemplo.org/guia', undefined],
+    ['http:exemplo.org', undefined],
+    ['https:/exemplo.org', undefined],
     ['unsafe:javascript:alert(1)', undefined],
     ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['ftp://exemplo.org/arquivo', undefined],
+    ['blob:https://exemplo.org/1', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['http://[mal formado', undefined],
+    ['   ', undefined],
     ['', undefined],
     [null, undefined],
-  ])('%s gives %s', (href, address) => {
-    expect(outsideLinkAddress(href, 'http://127.0.0.1/')).toBe(address);
+    [undefined, undefined],
+  ])('%j opens %j', (href, address) => {
+    expect(outsideLinkAddress(href)).toBe(address);
   });
 });
 
@@ -31,9 +53,15 @@ describe('openLinkOutside', () => {
     expect(open).toHaveBeenCalledWith('https://www.who.int/', '_blank', 'noopener,noreferrer');
   });
 
-  it('opens nothing for a script link, and still keeps the app page', () => {
+  it('opens a mail link in a new context too', () => {
     const open = vi.fn();
-    const event = clickOn('<a href="unsafe:javascript:alert(1)">x</a>', 'a');
+    expect(openLinkOutside(clickOn('<a href="mailto:equipe@exemplo.org">equipe</a>', 'a'), open)).toBe(true);
+    expect(open).toHaveBeenCalledWith('mailto:equipe@exemplo.org', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(['unsafe:javascript:alert(1)', '#topic_71', 'outra/pagina.html'])('opens nothing for the link %j, and still keeps the app page', (href) => {
+    const open = vi.fn();
+    const event = clickOn(`<a href="${href}">x</a>`, 'a');
     expect(openLinkOutside(event, open)).toBe(true);
     expect(event.defaultPrevented).toBe(true);
     expect(open).not.toHaveBeenCalled();

@@ -1,0 +1,40 @@
+import { test as base, expect } from '@playwright/test';
+
+interface CleanRunOptions {
+  /** Console messages a test provokes on purpose (a dropped connection, say); matched against each message. */
+  expectedConsoleErrors: RegExp | undefined;
+}
+
+/**
+ * Every browser test runs under watch: a console error, an uncaught page error or a failed
+ * request (a file the build does not have, a dropped fetch) fails the test, unless the test
+ * says it provokes that error itself.
+ */
+export const test = base.extend<CleanRunOptions & { cleanRun: void }>({
+  expectedConsoleErrors: [undefined, { option: true }],
+  cleanRun: [
+    async ({ page, expectedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      const unexpected = (text: string) => !expectedConsoleErrors?.test(text);
+      page.on('console', (message) => {
+        if (message.type() === 'error' && unexpected(message.text())) problems.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) => {
+        const reason = request.failure()?.errorText;
+        // Left unfinished by a reload or a page that went away: no failure of the app.
+        if (reason === 'net::ERR_ABORTED') return;
+        const text = `request failed: ${request.url()} (${reason})`;
+        if (unexpected(text)) problems.push(text);
+      });
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.url()}`);
+      });
+      await use();
+      expect(problems, 'console errors and failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
