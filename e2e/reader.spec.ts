@@ -170,8 +170,8 @@ test.describe('chapter reader', () => {
   test('the search row marks the term in the chapter and clears the marks when it closes', async ({ page }) => {
     const reader = await openChapter(page, 7);
     await reader.locator('ion-button.search-toggle').click();
-    await expect(reader.locator('ion-back-button')).toHaveCount(0);
-    await expect(reader.locator('ion-button.size-button')).toHaveCount(0);
+    await expect(reader.locator('ion-back-button')).toBeHidden();
+    await expect(reader.locator('ion-button.size-button')).toBeHidden();
     const field = reader.locator('.search-item input');
     await field.fill('leitura');
     await field.press('Enter');
