@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Locator } from '@playwright/test';
+import type { CDPSession, Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openChapter } from './helpers';
 
 const TIMES = 20;
@@ -26,18 +27,41 @@ function closeScreen(screen: Locator): Promise<void> {
   });
 }
 
-test(`a chapter opened and closed ${TIMES} times leaves no screen behind`, async ({ page }) => {
-  test.slow();
-  const cdp = await page.context().newCDPSession(page);
-  const reader = await openChapter(page, 1);
-  const whileOpen = await liveCounts(cdp);
-  await closeScreen(reader);
-  const afterFirstClose = await liveCounts(cdp);
-  for (let time = 2; time <= TIMES; time++) await closeScreen(await openChapter(page, 1));
-  const afterLastClose = await liveCounts(cdp);
+/** Opens the search row with a press of the pointer, which takes the bar buttons away from under it. */
+async function openSearchRow(reader: Locator): Promise<void> {
+  await reader.locator('ion-button.search-toggle').click();
+  await expect(reader.locator('.search-item input')).toBeFocused();
+  // The press's ripple holds its button, and so the screen, until it has faded.
+  await expect(reader.locator('ion-button.search-toggle .ripple-effect')).toHaveCount(0);
+}
 
-  expect(afterLastClose.nodes - afterFirstClose.nodes).toBeLessThanOrEqual(MARGIN.nodes);
-  expect(afterLastClose.listeners - afterFirstClose.listeners).toBeLessThanOrEqual(MARGIN.listeners);
-  // The margin is well below one screen, so even one left behind in all those openings shows.
-  expect(whileOpen.nodes - afterFirstClose.nodes).toBeGreaterThan(10 * MARGIN.nodes);
-});
+for (const [opening, use] of [
+  ['opened and closed', async () => undefined],
+  ['closed with its search row open', openSearchRow],
+] as const) {
+  test(`a chapter ${opening} ${TIMES} times leaves no screen behind`, async ({ page }) => {
+    test.slow();
+    const cdp = await page.context().newCDPSession(page);
+    const reader = await openChapter(page, 1);
+    await use(reader);
+    const whileOpen = await liveCounts(cdp);
+    await closeScreen(reader);
+    // The framework's own timers (a fading ripple, say) may hold a closed screen a moment longer,
+    // so each look waits until the screen has been let go. The margin is well below one screen,
+    // so even one left behind in all those openings shows.
+    let afterFirstClose!: LiveCounts;
+    await expect
+      .poll(async () => whileOpen.nodes - (afterFirstClose = await liveCounts(cdp)).nodes, { message: 'nodes let go with the first screen' })
+      .toBeGreaterThan(10 * MARGIN.nodes);
+    for (let time = 2; time <= TIMES; time++) {
+      await openChapter(page, 1);
+      await use(reader);
+      await closeScreen(reader);
+    }
+
+    await expect
+      .poll(async () => (await liveCounts(cdp)).nodes - afterFirstClose.nodes, { message: 'nodes kept after the last close' })
+      .toBeLessThanOrEqual(MARGIN.nodes);
+    expect((await liveCounts(cdp)).listeners - afterFirstClose.listeners).toBeLessThanOrEqual(MARGIN.listeners);
+  });
+}
