@@ -6,6 +6,8 @@ import { expect, type Page } from '@playwright/test';
  * The host page's fixed viewport is the one rule left out: the app zooms text and pictures itself.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A screen still sliding in is drawn part transparent, so its colours would read paler than they are.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
