@@ -93,8 +93,8 @@ export default async function memoryBench() {
   const floor = await serveBuild(floorApp());
   const browser = await launchBrowser([ENGINE_FLAGS]);
   try {
-    // Each page has a renderer process of its own, whose counters and heap are its alone, and
-    // the figures are counts rather than times: the runs go side by side.
+    // Each page, in a browser context of its own, runs in a renderer process whose counters and
+    // heap are its alone, and the figures are counts rather than times: the runs go side by side.
     const stepCounts = [...new Set(SCENARIOS.map((scenario) => scenario.steps))];
     const [floorRuns, appRuns] = await Promise.all([
       Promise.all(stepCounts.map((steps) => measureRounds(browser, floor.url, FLOOR, steps))),
