@@ -1,5 +1,5 @@
 import { ErrorHandler, type Provider } from '@angular/core';
-import { CalculatorToast } from '../calculators/frame/calculator-toast';
+import { Notice } from './common/notice';
 import { BoardProvider } from '../content/board.provider';
 import { ContentPreloader } from '../content/content-preloader';
 import { FigureProvider } from '../content/figure.provider';
@@ -34,7 +34,7 @@ export const ProviderIndex: Provider[] = [
   RecentSearchProvider,
   CodePushProvider,
   AnalyticsProvider,
-  CalculatorToast,
+  Notice,
   ShareProvider,
   ContentPreloader,
 ];

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
-import { CalculatorToast } from '../frame/calculator-toast';
+import { Notice } from '../../shell/common/notice';
 
 /** A calculator screen rendered in isolation, with its navigation and toast recorded. */
 export interface ScreenHarness<T> {
@@ -25,7 +25,7 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
-      { provide: CalculatorToast, useValue: { show: async (message: string) => void toasts.push(message) } },
+      { provide: Notice, useValue: { show: async (message: string) => void toasts.push(message) } },
       { provide: AnalyticsProvider, useValue: { trackView: async (screen: string) => void views.push(screen) } },
     ],
   });

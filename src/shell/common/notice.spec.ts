@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
-import { CalculatorToast } from './calculator-toast';
+import { Notice } from './notice';
 
-describe('CalculatorToast', () => {
+describe('Notice', () => {
   it('shows messages one after another, each replacing the one before', async () => {
     const events: string[] = [];
     const create = async ({ message }: { message: string }) => ({
@@ -10,7 +10,7 @@ describe('CalculatorToast', () => {
       dismiss: async () => void events.push(`dismiss ${message}`),
     });
     TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
-    const toast = TestBed.inject(CalculatorToast);
+    const toast = TestBed.inject(Notice);
     await Promise.all([toast.show('a'), toast.show('b'), toast.show('c')]);
     expect(events).toEqual(['present a', 'dismiss a', 'present b', 'dismiss b', 'present c']);
   });
