@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { existsSync } from 'node:fs';
 import { expectAccessible } from './axe';
 import { openCalculator, pickDate, screen } from './calculator-helpers';
-import { openApp, openChapter, searchFor, selectTab, shownPage, storeValue } from './helpers';
+import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, serveHarness, shownPage, storeValue } from './helpers';
 
 const calcular = (page: Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 
@@ -17,21 +16,15 @@ async function openResult(page: Page, calculator: string, tag: string, fields: R
   await screen(page, `page-resultado-${tag}`).waitFor();
 }
 
-async function openSummary(page: Page): Promise<void> {
-  await openChapter(page, 7);
-  await shownPage(page, 'page-topic-details').locator('.summary-button').click();
-  await shownPage(page, 'page-topic-summary').waitFor();
-}
-
 /** Every screen of the app, and how to reach it from a fresh load. */
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['home', openApp],
   ['a chapter', (page) => openChapter(page, 7).then(() => undefined)],
-  ['the summary', openSummary],
+  ['the summary', (page) => openSummary(page, 7).then(() => undefined)],
   [
     'the element list',
     async (page) => {
-      await openSummary(page);
+      await openSummary(page, 7);
       await shownPage(page, 'page-topic-summary').locator('.boards-row').click();
       await shownPage(page, 'page-topic-elements-list').waitFor();
     },
@@ -116,15 +109,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['the body mass index result', (page) => openResult(page, 'Índice de massa corporal', 'massa', { Peso: '72', Altura: '175' })],
 ];
 
-for (const [device, viewport] of [
-  ['phone', { width: 412, height: 860 }],
-  ['tablet', { width: 1024, height: 1366 }],
+for (const [name, device] of [
+  ['phone', { viewport: { width: 412, height: 860 } }],
+  ['tablet', TABLET],
 ] as const) {
-  test.describe(`on a ${device}`, () => {
-    test.use({ viewport });
+  test.describe(`on a ${name}`, () => {
+    test.use(device);
 
-    for (const [name, open] of SCREENS) {
-      test(`${name} has no serious or critical accessibility violation`, async ({ page }) => {
+    for (const [screenName, open] of SCREENS) {
+      test(`${screenName} has no serious or critical accessibility violation`, async ({ page }) => {
         await open(page);
         await expectAccessible(page);
       });
@@ -132,15 +125,13 @@ for (const [device, viewport] of [
 
     test('the table viewer has no serious or critical accessibility violation', async ({ page }) => {
       // Nothing in the app leads to a table: the test-only harness page opens one.
-      test.skip(!existsSync('dist/harness/browser/index.html'), 'Build the harness first: npm run build -- --configuration production,harness');
-      const { serveStatic } = await import('../scripts/serve.mjs');
-      const server = await serveStatic('dist/harness/browser', 0);
+      const harness = await serveHarness();
       try {
-        await page.goto(`http://127.0.0.1:${server.address().port}/?table=140`);
+        await page.goto(`${harness.url}/?table=140`);
         await expect(page.locator('page-table-viewer table')).toBeVisible();
         await expectAccessible(page);
       } finally {
-        await new Promise((done) => server.close(done));
+        await harness.close();
       }
     });
   });

@@ -1,4 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+
+/**
+ * An Android tablet's agent string. The framework marks a tablet (`plt-tablet`) by its agent,
+ * not by the window's width alone, so a wide window without it lays out as a desktop.
+ */
+export const ANDROID_TABLET_AGENT = 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+
+/** A 12.4-inch tablet upright, with touch. */
+export const TABLET = { viewport: { width: 1024, height: 1366 }, hasTouch: true, userAgent: ANDROID_TABLET_AGENT };
 
 /** Opens the app and waits for the home screen's chapter list. */
 export async function openApp(page: Page): Promise<void> {
@@ -31,6 +41,26 @@ export async function openChapter(page: Page, id: number | string): Promise<Loca
   const reader = tabReader(page, 'home');
   await reader.locator(`h1#topic_${id}`).waitFor();
   return reader;
+}
+
+/** Opens the chapter, then its summary, and answers the summary screen. */
+export async function openSummary(page: Page, chapter: number | string): Promise<Locator> {
+  await openChapter(page, chapter);
+  await shownPage(page, 'page-topic-details').locator('.summary-button').click();
+  const summary = shownPage(page, 'page-topic-summary');
+  await summary.waitFor();
+  return summary;
+}
+
+/**
+ * Serves the harness build, which holds the test-only screens the app itself never opens
+ * (e2e/harness), beside the app; answers its address and how to stop it.
+ */
+export async function serveHarness(): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
+  const { serveStatic } = await import('../scripts/serve.mjs');
+  const server = await serveStatic('dist/harness/browser', 0);
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) };
 }
 
 /** Types a term in the search tab's field and presses Enter. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
+import { TABLET, expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -66,24 +66,27 @@ test('"7.1 Roteiro" finds chapter 7, whose section title writes two blanks after
   await expect(reader.locator('h2#topic_71')).toHaveText('7.1 Roteiro de estudo');
 });
 
-for (const [device, viewport] of [
-  ['phone', { width: 412, height: 860 }],
-  ['tablet', { width: 1024, height: 1366 }],
+for (const [name, device] of [
+  ['phone', { viewport: { width: 412, height: 860 } }],
+  ['tablet', TABLET],
 ] as const) {
-  test(`on a ${device}, a chapter opened from the results shows its first mark between the bars at every reading size`, async ({ page }) => {
-    await page.setViewportSize(viewport);
-    for (const level of [0, 1, 2, 3, 4]) {
-      await storeValue(page, 'font-size', level);
-      await page.reload();
-      await openApp(page);
-      await selectTab(page, 'Busca');
-      // The first mark of this chapter lies far below its top, under the fold.
-      await searchFor(page, 'revisao');
-      await screen(page).locator('page-search-topic-tab .favorite-topic').first().click();
-      const reader = page.locator('ion-tab[tab="search"] page-topic-details:not(.ion-page-hidden)');
-      await expect(reader.locator('.topic-content')).toHaveClass(new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`));
-      await expectFirstMarkInView(reader);
-    }
+  test.describe(`on a ${name}`, () => {
+    test.use(device);
+
+    test('a chapter opened from the results shows its first mark between the bars at every reading size', async ({ page }) => {
+      for (const level of [0, 1, 2, 3, 4]) {
+        await storeValue(page, 'font-size', level);
+        await page.reload();
+        await openApp(page);
+        await selectTab(page, 'Busca');
+        // The first mark of this chapter lies far below its top, under the fold.
+        await searchFor(page, 'revisao');
+        await screen(page).locator('page-search-topic-tab .favorite-topic').first().click();
+        const reader = page.locator('ion-tab[tab="search"] page-topic-details:not(.ion-page-hidden)');
+        await expect(reader.locator('.topic-content')).toHaveClass(new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`));
+        await expectFirstMarkInView(reader);
+      }
+    });
   });
 }
 

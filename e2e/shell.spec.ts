@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { openApp, selectTab } from './helpers';
+import { ANDROID_TABLET_AGENT, openApp, selectTab } from './helpers';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
 const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
@@ -122,7 +122,7 @@ test('the about screen names the document, tells what it is for and shows the lo
 test.describe('on a tablet', () => {
   test.use({
     viewport: { width: 1024, height: 768 },
-    userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
+    userAgent: ANDROID_TABLET_AGENT,
   });
 
   test('the home list keeps to the middle 80 %; the about text and logo to a narrow column below a teal band', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openChapter, shownPage } from './helpers';
 import { existsSync } from 'node:fs';
+import { openChapter, openSummary, serveHarness, shownPage } from './helpers';
 import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
 import { LINK_TABLE } from './harness/link-table';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
@@ -13,14 +13,6 @@ test.use({ hasTouch: true });
 const summaryRows = (page: Page) => shownPage(page, 'page-topic-summary').locator('.list-content-topic ion-item');
 const viewer = (page: Page) => shownPage(page, 'page-image-viewer');
 const barButtons = (page: Page) => viewer(page).locator('ion-buttons[slot=end] ion-button');
-
-async function openSummary(page: Page, chapter: number | string): Promise<Locator> {
-  await openChapter(page, chapter);
-  await shownPage(page, 'page-topic-details').locator('.summary-button').click();
-  const summary = shownPage(page, 'page-topic-summary');
-  await summary.waitFor();
-  return summary;
-}
 
 /** Opens the card of a board or figure from the chapter text, and waits until the viewer has come in. */
 async function openCard(page: Page, chapter: number | string, title: string): Promise<void> {
@@ -311,10 +303,7 @@ test.describe('table viewer', () => {
   // harness build (e2e/harness), served here beside the app.
   let harness: { url: string; close: () => Promise<void> };
   test.beforeAll(async () => {
-    if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
-    const { serveStatic } = await import('../scripts/serve.mjs');
-    const server = await serveStatic('dist/harness/browser', 0);
-    harness = { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) };
+    harness = await serveHarness();
   });
   test.afterAll(() => harness.close());
 
