@@ -52,6 +52,18 @@ export function launchBrowser(extraArgs = []) {
   });
 }
 
+/**
+ * A mid-range phone runs script about four times slower than this machine: the page's CPU
+ * is slowed that much through the DevTools protocol. It holds across the page's navigations.
+ */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the CPU of `page` by `rate`; 1 gives it back its full speed. */
+export async function slowCpu(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** Serves a built folder on a free loopback port; answers its base URL and a close function. */
 export async function serveBuild(dir) {
   const server = await serveStatic(dir, 0);

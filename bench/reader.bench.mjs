@@ -1,13 +1,19 @@
-// The chapter reader: opening the two longest chapters from the home list, against
-// the same chapter's HTML inserted into a blank page as one string, and one change
-// of the reading size on the longest.
-import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
+// The chapter reader: opening chapters from the home list, against the same chapter's
+// HTML inserted into a blank page as one string, at this machine's speed and on a CPU
+// slowed down to a mid-range phone's; and one change of the reading size on the longest.
+import { PHONE_CPU_SLOWDOWN, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
-/** The chapters timed: their row in the home list and their paragraph count. */
-const CHAPTERS = [
-  { id: 'R', row: 40, paragraphs: 311 },
-  { id: 'RC', row: 41, paragraphs: 461 },
-];
+/** The chapters timed: their row in the home list, their paragraph count and the goal of their opening beside the floor. */
+const CHAPTERS = {
+  // The floor of nine paragraphs is a few milliseconds, which no pushed screen comes near: no goal.
+  1: { row: 0, paragraphs: 9 },
+  R: { row: 40, paragraphs: 311, goalRatio: 3 },
+  RC: { row: 41, paragraphs: 461, goalRatio: 3 },
+};
+/** The two longest chapters at full speed, and the shortest beside them on the slow CPU. */
+const FULL_SPEED_CHAPTERS = ['R', 'RC'];
+const PHONE_CHAPTERS = ['1', 'R', 'RC'];
+const LONGEST = 'RC';
 const RUNS = 9;
 
 export default async function () {
@@ -19,35 +25,43 @@ export default async function () {
     await page.locator('home-page .list-topics .topic-row').nth(42).waitFor();
     const blank = await browser.newPage({ viewport: { width: 412, height: 860 } });
 
-    for (const { id, row, paragraphs } of CHAPTERS) {
-      const opening = [];
-      const floor = [];
-      let html = '';
-      for (let run = 0; run < RUNS; run++) {
-        opening.push(await page.evaluate(openChapterFromRow, { row, paragraphs }));
-        if (!html) html = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
-        await page.evaluate(closeChapter);
-        floor.push(await blank.evaluate(insertHtml, html));
-      }
-      report(`open chapter "${id}" (${paragraphs} text elements)`, median(opening), median(floor), 3);
-    }
+    for (const id of FULL_SPEED_CHAPTERS) await reportOpening(page, blank, id, '');
+    await Promise.all([page, blank].map((tab) => slowCpu(tab, PHONE_CPU_SLOWDOWN)));
+    for (const id of PHONE_CHAPTERS) await reportOpening(page, blank, id, ` at ${PHONE_CPU_SLOWDOWN}× CPU slowdown`);
+    await slowCpu(page, 1);
 
-    const longest = CHAPTERS[CHAPTERS.length - 1];
-    await page.evaluate(openChapterFromRow, longest);
+    await page.evaluate(openChapterFromRow, { id: LONGEST, ...CHAPTERS[LONGEST] });
     await page.locator('page-topic-details ion-button.size-button').click();
     const changes = [];
     for (let run = 0; run < RUNS; run++) changes.push(await page.evaluate(changeReadingSize, run % 2 ? 'ArrowLeft' : 'ArrowRight'));
-    reportValue(`reading-size change on chapter "${longest.id}"`, median(changes), 'ms', 16);
+    reportValue(`reading-size change on chapter "${LONGEST}"`, median(changes), 'ms', 16);
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-/** Clicks a home row and resolves with the ms until every paragraph of the chapter is in the page and laid out. */
-function openChapterFromRow({ row, paragraphs }) {
+/** Opens and closes chapter `id` RUNS times, each time beside its HTML put into the blank page, and prints the medians. */
+async function reportOpening(page, blank, id, condition) {
+  const { row, paragraphs, goalRatio } = CHAPTERS[id];
+  const opening = [];
+  const floor = [];
+  let html = '';
+  for (let run = 0; run < RUNS; run++) {
+    opening.push(await page.evaluate(openChapterFromRow, { id, row, paragraphs }));
+    if (!html) html = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
+    await page.evaluate(closeChapter);
+    floor.push(await blank.evaluate(insertHtml, html));
+  }
+  report(`open chapter "${id}" (${paragraphs} text elements)${condition}`, median(opening), median(floor), goalRatio);
+}
+
+/** Clicks a home row and resolves with the ms until the chapter's heading and every paragraph are in the page and laid out. */
+function openChapterFromRow({ id, row, paragraphs }) {
   return new Promise((resolve) => {
-    const done = () => document.querySelectorAll('page-topic-details .topic-content kesp-text-element p').length >= paragraphs;
+    const done = () =>
+      document.getElementById(`topic_${id}`) !== null &&
+      document.querySelectorAll('page-topic-details .topic-content kesp-text-element p').length >= paragraphs;
     const observer = new MutationObserver(() => {
       if (!done()) return;
       observer.disconnect();

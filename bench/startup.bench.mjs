@@ -1,14 +1,16 @@
 // Start-up cost of the app against a bare Ionic tabs app built with the same
 // toolchain in the same run: initial JavaScript (raw and gzip), and the time
-// from navigation to the first chapter row painted in headless Chromium.
+// from navigation to the first chapter row painted in headless Chromium, at this
+// machine's speed and on a CPU slowed down to a mid-range phone's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { floorApp, launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
+import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
 const RUNS = 11;
-const GZIP_ALLOWANCE_KB = 150;
+const GZIP_ALLOWANCE_KB = 90;
+const FIRST_ROW_GOAL_RATIO = 1.2;
 
 // Records when the first list row is painted: the floor's row is an Ionic item,
 // shown once hydrated; the app's chapter row is a plain element, shown once it is
@@ -32,8 +34,11 @@ export default async function startupBench() {
 
   const browser = await launchBrowser();
   try {
-    const { app: appPaint, floor: floorPaint } = await firstRowPaints(browser, { app: APP_DIST, floor: floorDist });
-    report('first chapter row painted', appPaint, floorPaint, 1.5);
+    for (const cpuSlowdown of [1, PHONE_CPU_SLOWDOWN]) {
+      const { app: appPaint, floor: floorPaint } = await firstRowPaints(browser, { app: APP_DIST, floor: floorDist }, cpuSlowdown);
+      const name = cpuSlowdown === 1 ? 'first chapter row painted' : `first chapter row painted at ${cpuSlowdown}× CPU slowdown`;
+      report(name, appPaint, floorPaint, FIRST_ROW_GOAL_RATIO);
+    }
   } finally {
     await browser.close();
   }
@@ -54,17 +59,18 @@ function initialJs(dir) {
 }
 
 /**
- * Median time from navigation to the first row painted for each build. The
- * builds take turns, each load in a fresh context, so a busy machine slows
- * both alike; the first round only warms the servers and the disk cache.
+ * Median time from navigation to the first row painted for each build, its CPU
+ * slowed by `cpuSlowdown`. The builds take turns, each load in a fresh context,
+ * so a busy machine slows both alike; the first round only warms the servers and
+ * the disk cache.
  */
-async function firstRowPaints(browser, dirs) {
+async function firstRowPaints(browser, dirs, cpuSlowdown) {
   const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => [name, await serveBuild(dir)])));
   try {
     const times = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
     for (let round = 0; round <= RUNS; round++) {
       for (const [name, server] of Object.entries(servers)) {
-        const time = await firstRowPaint(browser, server.url);
+        const time = await firstRowPaint(browser, server.url, cpuSlowdown);
         if (round > 0) times[name].push(time);
       }
     }
@@ -74,10 +80,11 @@ async function firstRowPaints(browser, dirs) {
   }
 }
 
-async function firstRowPaint(browser, url) {
+async function firstRowPaint(browser, url, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
+    await slowCpu(page, cpuSlowdown);
     await page.addInitScript(FIRST_ROW_PROBE);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowPaint !== undefined);
