@@ -4,7 +4,9 @@
 // Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { TABLES } from '../../src/content/data';
 import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page';
 import { registerAppIcons } from '../../src/shell/common/app-icons';

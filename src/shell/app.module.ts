@@ -11,7 +11,7 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NET_IMPORTS, extractStatusMessage, netProviders } from '../net/net-registration';
 import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
 import { ProviderIndex } from './provider-index';

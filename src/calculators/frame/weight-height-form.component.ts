@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { CalcularButtonComponent } from './calcular-button.component';
 import { isEmpty } from './field-state';
 import { MaskedFieldComponent } from './masked-field.component';

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
-import { IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { HTTP_PLUGINS } from '../http/plugins';
 import { LoadingOverlayPlugin } from './loading-overlay.plugin';
 import { NetworkTypeService } from './network-type.service';

@@ -1,6 +1,8 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController, type ToastOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { Http } from '../http/http';
 import type { Plugin, PluginPhase } from '../http/plugin-base';
 import { createAppConfig, ENVTOKEN } from '../../shell/app-config';

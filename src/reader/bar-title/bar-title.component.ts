@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { IonTitle } from '@ionic/angular';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { plainTitle } from '../../search/visible-text';
 
 /**

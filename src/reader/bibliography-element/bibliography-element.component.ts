@@ -1,5 +1,5 @@
 import { Component, OnInit, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import type { BibliographyElement, BibliographyItem } from './bibliography-element';
 
 @Component({

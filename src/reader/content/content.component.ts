@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 import type { ContentElement, TopicElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
 import type { BibliographyElement } from '../bibliography-element/bibliography-element';

@@ -1,5 +1,7 @@
 import { Component, model } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { RESULT_TABS, ResultTab } from '../result-tabs';
 
 /** The row of tab buttons that picks which kind of entry a tabbed list shows. */

@@ -1,5 +1,8 @@
 import { Component, ElementRef, Injector, computed, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentPreloader } from '../../content/content-preloader';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';

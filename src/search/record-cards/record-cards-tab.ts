@@ -1,5 +1,5 @@
 import { Signal } from '@angular/core';
-import { IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
 import type { Board, Figure, Table } from '../../content/records';
 import { ReferenceElementComponent } from '../../reader/reference-element/reference-element.component';
 import { EmptyListComponent, EmptyListKind } from '../empty-list/empty-list.component';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
 import type { TopicIndexEntry } from '../../content/records';
 import { afterPaint } from '../../shell/common/after-paint';
 import { NavigationStack } from '../../shell/common/navigation';

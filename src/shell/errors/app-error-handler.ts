@@ -1,6 +1,6 @@
 import { HttpResponseBase } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { HttpStatusException, NoConnectionException } from '../../net/http/exceptions';
 import { NetResponse } from '../../net/http/platform/net-response';
 import { ENVTOKEN } from '../app-config';

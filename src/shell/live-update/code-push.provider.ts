@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NetworkInformation, WIFI } from '../common/network-information';
 import { type BatteryStatus, BatteryStatusService } from './battery-status';
 import {

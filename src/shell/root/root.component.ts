@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
 import { APP_CONFIG } from '../app-config';
 import { ANALYTICS_TRACKING_ID } from '../build-settings';
