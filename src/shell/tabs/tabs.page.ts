@@ -1,5 +1,9 @@
 import { Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonIcon, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonTab } from '@ionic/angular/ion-tab';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { APP_CONFIG } from '../app-config';
 import { forgetChildRenderWaits } from '../common/child-render-waits';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
@@ -7,6 +11,7 @@ import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { followScreensWithFocus } from './navigation-focus';
 import { SearchTabSelection } from './search-tab-selection';
+import { TabContainer } from './tab-container.component';
 import { makeTabButtonsFocusable } from './tab-button-focus';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
 
@@ -23,7 +28,7 @@ const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 
 @Component({
   selector: 'tabs-page',
-  imports: [IonTabs, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabContainer, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -44,7 +49,7 @@ export class TabsPage {
   private readonly notice = inject(Notice);
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(TabContainer);
   /** The tab on screen, to go back to when another one could not be opened. */
   private shownTab = 'home';
 
