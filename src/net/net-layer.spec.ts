@@ -4,10 +4,10 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { Config } from './config/config.tokens';
 import { CancelRequestPlugin } from './http/cancel-request.plugin';
 import { HttpStatusException, NoConnectionException, TimeoutException } from './http/exceptions';
-import { Http } from './http/http';
-import { HttpEvents } from './http/http-events';
 import { HttpModule } from './http/http.module';
+import { Http, HttpEvents } from './http/http.tokens';
 import { NetResponse } from './http/platform/net-response';
+import { loadNetLayer } from './layer-loader';
 import type { LoadingOverlayPlugin } from './plugins/loading-overlay.plugin';
 import { SERVER_WAIT, configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
 import { outcome } from './testing/outcome';
@@ -19,7 +19,10 @@ describe('the registered HTTP layer against a real server', () => {
   let server: TestServer;
   let screen: ScreenDouble;
   let http: Http;
-  beforeAll(async () => (server = await startTestServer()));
+  beforeAll(async () => {
+    server = await startTestServer();
+    await loadNetLayer();
+  });
   afterAll(() => server.stop());
   beforeEach(async () => {
     await server.received();

@@ -3,19 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { AppModule } from '../shell/app.module';
 import { ConfigurationModule } from './config/configuration.module';
 import { Config } from './config/config.tokens';
-import { EventBackend, HttpOverride } from './http/event-backend';
-import { Events } from './http/events';
-import { Http } from './http/http';
-import { HttpEvents } from './http/http-events';
+import { EventBackend } from './http/event-backend';
 import { HttpModule } from './http/http.module';
-import { PARSE_RESPONSE } from './http/parse-response.plugin';
-import { HTTP_PLUGINS, Plugins } from './http/plugins';
+import { Events, Http, HTTP_PLUGINS, HttpEvents, HttpOverride, PARSE_RESPONSE, Plugins } from './http/http.tokens';
 import { ConnectionBackend } from './http/platform/connection-backend';
+import { loadNetLayer } from './layer-loader';
 import { HttpPluginsScreenModule } from './plugins/http-plugins-screen.module';
-import { Metadata } from './urlresolver/metadata';
-import { Request } from './urlresolver/request';
-import { Resolve } from './urlresolver/resolve';
 import { UrlResolverModule } from './urlresolver/url-resolver.module';
+import { Metadata, Request, Resolve } from './urlresolver/url-resolver.tokens';
 
 const LAYER_MODULES = [ConfigurationModule, UrlResolverModule, HttpModule, HttpPluginsScreenModule];
 const LAYER_SERVICES: ProviderToken<unknown>[] = [
@@ -31,15 +26,28 @@ function isMade(injector: EnvironmentInjector, token: ProviderToken<unknown>): b
   return !(Object.getPrototypeOf(value) === Object.prototype && Object.keys(value as object).length === 0);
 }
 
+// The tests run in this order: the layer's code, once fetched, stays for the rest of the file.
 describe('the app start-up', () => {
-  it('makes the four module objects of the HTTP layer and none of its services', () => {
+  const startUp = () => {
     // The root module's registrations as start-up builds them, without the screens, which
     // never ask for the layer.
     TestBed.configureTestingModule({ imports: [AppModule] });
-    const injector = TestBed.inject(EnvironmentInjector);
+    return TestBed.inject(EnvironmentInjector);
+  };
+
+  it('makes the four module objects of the HTTP layer and none of its services', () => {
+    const injector = startUp();
     expect(LAYER_MODULES.map((module) => isMade(injector, module))).toEqual([true, true, true, true]);
     expect(LAYER_SERVICES.filter((token) => isMade(injector, token))).toEqual([]);
+  });
 
+  it("refuses a request for the client before the layer's code has come, and says how to wait for it", () => {
+    expect(() => startUp().get(Http)).toThrowError('The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.');
+  });
+
+  it("makes the layer's services from its code at the first request for the client", async () => {
+    const injector = startUp();
+    await loadNetLayer();
     const http = injector.get(Http);
     expect(LAYER_SERVICES.filter((token) => !isMade(injector, token))).toEqual([Events]);
     expect(injector.get(ConnectionBackend)).toBeInstanceOf(EventBackend);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Http } from './http/http';
+import { Http } from './http/http.tokens';
+import { loadNetLayer } from './layer-loader';
 import { configureNetTestBed } from './testing/net-test-bed';
 import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
@@ -38,7 +39,10 @@ describe('values placed in a route, as the real server receives them', () => {
   let server: TestServer;
   let http: Http;
   let metadata: MetadataBase;
-  beforeAll(async () => (server = await startTestServer()));
+  beforeAll(async () => {
+    server = await startTestServer();
+    await loadNetLayer();
+  });
   afterAll(() => server.stop());
   beforeEach(async () => {
     await server.received();

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { ConfigStore } from './config-store';
+import type { ConfigStore } from './config-store';
 import type { CustomConfigLoader } from './config-loader-factory';
 
 /** The configuration source: an object, or the URL of a JSON document. */
@@ -8,6 +8,9 @@ export const CONFIGTOKEN = new InjectionToken<unknown>('CONFIGTOKEN');
 export const ENVTOKEN = new InjectionToken<string>('ENVTOKEN');
 export const CUSTOMLOADERTOKEN = new InjectionToken<CustomConfigLoader>('CUSTOMLOADERTOKEN');
 
-/** The store registered for the layer; it adds nothing to the store's own operations. */
-export const Config = ConfigStore;
+/**
+ * The store registered for the layer; it adds nothing to the store's own operations. A key
+ * rather than the store's class, so that start-up holds none of its code (layer-loader.ts).
+ */
+export const Config = new InjectionToken<ConfigStore>('Config');
 export type Config = ConfigStore;

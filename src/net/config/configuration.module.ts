@@ -1,6 +1,7 @@
 import { NgModule, Optional } from '@angular/core';
 import { BrowserXhr } from '../http/platform/browser-xhr';
-import { configLoaderFactory } from './config-loader-factory';
+import { netLayer } from '../layer-loader';
+import type { CustomConfigLoader } from './config-loader-factory';
 import { Config, CONFIGTOKEN, CUSTOMLOADERTOKEN, ENVTOKEN } from './config.tokens';
 
 /** Registers `Config`, built at its first request from the values the root module gives the tokens. */
@@ -8,7 +9,8 @@ import { Config, CONFIGTOKEN, CUSTOMLOADERTOKEN, ENVTOKEN } from './config.token
   providers: [
     {
       provide: Config,
-      useFactory: configLoaderFactory,
+      useFactory: (source: unknown, xhr: BrowserXhr, env: string, customLoader: CustomConfigLoader | null) =>
+        netLayer().configLoaderFactory(source, xhr, env, customLoader),
       deps: [CONFIGTOKEN, BrowserXhr, ENVTOKEN, [new Optional(), CUSTOMLOADERTOKEN]],
     },
   ],

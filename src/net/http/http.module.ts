@@ -1,14 +1,22 @@
 import { inject, NgModule, Optional, type ModuleWithProviders, type Provider } from '@angular/core';
 import { Config } from '../config/config.tokens';
-import type { ConfigStore } from '../config/config-store';
-import { Request } from '../urlresolver/request';
-import { EventBackend, HttpOverride } from './event-backend';
-import { Events } from './events';
-import { DEFAULTOPTIONSTOKEN, Http, REQUESTDEFAULTOPTIONSTOKEN, type ClientOptions } from './http';
-import { HttpEvents } from './http-events';
-import { PARSE_RESPONSE, THROWEXCEPTIONSTATUS, ThrowOnStatusParser, type StatusMessageFunction } from './parse-response.plugin';
+import { netLayer } from '../layer-loader';
+import { Request } from '../urlresolver/url-resolver.tokens';
+import type { ClientOptions } from './http';
+import {
+  DEFAULTOPTIONSTOKEN,
+  Events,
+  Http,
+  HTTP_PLUGINS,
+  HttpEvents,
+  HttpOverride,
+  PARSE_RESPONSE,
+  Plugins,
+  REQUESTDEFAULTOPTIONSTOKEN,
+  THROWEXCEPTIONSTATUS,
+} from './http.tokens';
+import type { StatusMessageFunction } from './parse-response.plugin';
 import type { Plugin } from './plugin-base';
-import { HTTP_PLUGINS, Plugins } from './plugins';
 import { BrowserXhr } from './platform/browser-xhr';
 import { ConnectionBackend } from './platform/connection-backend';
 import type { RequestArgs } from './platform/net-request';
@@ -23,7 +31,10 @@ import { RequestDirective } from './request-directive/request.directive';
 
 const REQUEST_VIEWS = [RequestDirective, LoadingStateComponent, ContentStateComponent, EmptyStateComponent, ErrorStateComponent];
 
-/** The layer's HTTP client; import it once, in the root module, through `initialize`. */
+/**
+ * The layer's HTTP client; import it once, in the root module, through `initialize`. The
+ * services are made from the layer's code, which comes on first use (layer-loader.ts).
+ */
 @NgModule({ imports: REQUEST_VIEWS, exports: REQUEST_VIEWS })
 export class HttpModule {
   constructor() {
@@ -40,27 +51,31 @@ export class HttpModule {
     return {
       ngModule: HttpModule,
       providers: [
-        { provide: Events, useFactory: () => new Events() },
-        { provide: HttpEvents, useFactory: () => new HttpEvents() },
+        { provide: Events, useFactory: () => new (netLayer().Events)() },
+        { provide: HttpEvents, useFactory: () => new (netLayer().HttpEvents)() },
         {
           provide: ConnectionBackend,
           useFactory: (xhr: BrowserXhr, base: NetResponseOptions, xsrf: XsrfStrategy, events: HttpEvents) =>
-            new EventBackend(xhr, base, xsrf, events),
+            new (netLayer().EventBackend)(xhr, base, xsrf, events),
           deps: [BrowserXhr, NetResponseOptions, XsrfStrategy, HttpEvents],
         },
         {
           provide: HttpOverride,
-          useFactory: (backend: ConnectionBackend, defaults: NetRequestOptions) => new HttpOverride(backend, defaults),
+          useFactory: (backend: ConnectionBackend, defaults: NetRequestOptions) => new (netLayer().HttpOverride)(backend, defaults),
           deps: [ConnectionBackend, NetRequestOptions],
         },
         { provide: THROWEXCEPTIONSTATUS, useValue: null },
         {
           provide: PARSE_RESPONSE,
-          useFactory: (extractMessage: StatusMessageFunction | null) => new ThrowOnStatusParser(extractMessage),
+          useFactory: (extractMessage: StatusMessageFunction | null) => new (netLayer().ThrowOnStatusParser)(extractMessage),
           deps: [THROWEXCEPTIONSTATUS],
           multi: true,
         },
-        { provide: Plugins, useFactory: (list: Plugin[] | null) => new Plugins(list), deps: [[new Optional(), HTTP_PLUGINS]] },
+        {
+          provide: Plugins,
+          useFactory: (list: Plugin[] | null) => new (netLayer().Plugins)(list),
+          deps: [[new Optional(), HTTP_PLUGINS]],
+        },
         { provide: REQUESTDEFAULTOPTIONSTOKEN, useValue: defaultRequestOptions ?? null },
         { provide: DEFAULTOPTIONSTOKEN, useValue: defaultOptions ?? null },
         {
@@ -69,11 +84,11 @@ export class HttpModule {
             http: HttpOverride,
             events: HttpEvents,
             plugins: Plugins,
-            config: ConfigStore | null,
+            config: Config | null,
             requestFactory: Request | null,
             requestDefaults: RequestArgs | null,
             clientDefaults: ClientOptions | null,
-          ) => new Http(http, events, plugins, config, requestFactory, requestDefaults, clientDefaults),
+          ) => new (netLayer().Http)(http, events, plugins, config, requestFactory, requestDefaults, clientDefaults),
           deps: [
             HttpOverride,
             HttpEvents,

@@ -1,5 +1,4 @@
-import { InjectionToken } from '@angular/core';
-import { lastValueFrom, map, Observable } from 'rxjs';
+import { concatMap, lastValueFrom, Observable } from 'rxjs';
 import type { ConfigStore } from '../config/config-store';
 import type { Request } from '../urlresolver/request';
 import type { Params } from '../urlresolver/routes';
@@ -39,9 +38,6 @@ type ShortcutCall = [
   requestOptions?: RequestArgs | ClientOptions | null,
   options?: ClientOptions | null,
 ];
-
-export const REQUESTDEFAULTOPTIONSTOKEN = new InjectionToken<RequestArgs | null>('REQUESTDEFAULTOPTIONSTOKEN');
-export const DEFAULTOPTIONSTOKEN = new InjectionToken<ClientOptions | null>('DEFAULTOPTIONSTOKEN');
 
 interface HttpConfig {
   defaultOptionsRequest?: RequestArgs;
@@ -113,7 +109,13 @@ export class Http {
     let stream = routeRequest ? this.http.request(routeRequest) : this.http.request(target, mergedOptions);
     if (clientOptions.timeout) stream = this.withTimeLimit(stream, clientOptions.timeout);
     const mapper = clientOptions.mapper;
-    return mapper instanceof ResponseMapper ? stream.pipe(map((response) => mapper.transform(response))) : stream;
+    if (!(mapper instanceof ResponseMapper)) return stream;
+    return stream.pipe(
+      concatMap(async (response) => {
+        await mapper.prepare();
+        return mapper.transform(response);
+      }),
+    );
   }
 
   requestPromise(

@@ -1,4 +1,3 @@
-import { InjectionToken } from '@angular/core';
 import { HttpStatusException } from './exceptions';
 import { PluginBase } from './plugin-base';
 import type { NetResponse } from './platform/net-response';
@@ -10,9 +9,6 @@ export interface ResponseParser {
 
 /** Makes the message of the error for a refused status. */
 export type StatusMessageFunction = (this: ThrowOnStatusParser, response: NetResponse) => string | undefined;
-
-export const PARSE_RESPONSE = new InjectionToken<ResponseParser[]>('PARSE_RESPONSE');
-export const THROWEXCEPTIONSTATUS = new InjectionToken<StatusMessageFunction | null>('THROWEXCEPTIONSTATUS');
 
 /** Hands every ended request to the response parsers, in order. */
 export class ParseResponsePlugin extends PluginBase {

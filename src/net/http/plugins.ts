@@ -1,8 +1,4 @@
-import { InjectionToken } from '@angular/core';
 import { PLUGIN_PHASES, type Plugin, type PluginOptions, type PluginPhase } from './plugin-base';
-
-/** The plugins every contributing module adds, collected in registration order. */
-export const HTTP_PLUGINS = new InjectionToken<Plugin[]>('HTTP_PLUGINS');
 
 /** Plugin name, or "*" for all, to the options of one request. */
 export type PluginsOptions = Record<string, PluginOptions>;

@@ -1,3 +1,4 @@
+import { loadJsonPath } from './json-path';
 import { NetResponse } from './platform/net-response';
 import { CollectionTransform, ItemTransform, ResponseMapper } from './response-mapper';
 
@@ -11,7 +12,19 @@ class Board {
 const responseOf = (body: unknown) => new NetResponse({ body: JSON.stringify(body), status: 200 });
 const body = { data: { items: [{ id: 1 }, { id: 2 }] } };
 
+// First in the file: the reader, once fetched, stays for the tests after this one.
+describe('a mapper with a path', () => {
+  it('reads the path once prepared, which fetches the JSONPath reader', async () => {
+    const mapper = ResponseMapper.create(ItemTransform, Board, '$.data.items[0]');
+    expect(() => mapper.transform(responseOf(body))).toThrowError('The JSONPath reader is not loaded yet: await loadJsonPath() first.');
+    await mapper.prepare();
+    expect(mapper.transform(responseOf(body))).toEqual(new Board({ id: 1 }));
+  });
+});
+
 describe('response mappers', () => {
+  beforeAll(() => loadJsonPath());
+
   it('maps every match of a path, or a list body, to one model each', () => {
     const boards = ResponseMapper.create(CollectionTransform, Board, '$.data.items[*]').transform(responseOf(body));
     expect(boards).toEqual([new Board({ id: 1 }), new Board({ id: 2 })]);

@@ -1,4 +1,4 @@
-import { JSONPath } from 'jsonpath-plus';
+import { jsonPathMatches, loadJsonPathFor } from './json-path';
 import type { NetResponse } from './platform/net-response';
 
 /** A record type made from one JSON value. */
@@ -6,16 +6,13 @@ export type ModelType<M> = new (json: unknown) => M;
 
 export interface Transform<T> {
   transform(response: NetResponse): T;
+  /** Fetches what `transform` needs beyond the start-up code, before the first response. */
+  prepare?(): Promise<void>;
 }
 
 function checkedModel<M>(model: ModelType<M>): ModelType<M> {
   if (typeof model !== 'function') throw new Error('Model should be a class');
   return model;
-}
-
-/** All matches of a JSONPath query, as a list. */
-export function jsonPathMatches(path: string, json: unknown): unknown[] {
-  return JSONPath({ path, json: json as object, wrap: true }) as unknown[];
 }
 
 /** Maps a JSON list in the body, or the matches of `path`, to one model each. */
@@ -24,6 +21,10 @@ export class CollectionTransform<M> implements Transform<M[]> {
 
   constructor(model: ModelType<M>, readonly path?: string) {
     this.model = checkedModel(model);
+  }
+
+  prepare(): Promise<void> {
+    return loadJsonPathFor(this.path);
   }
 
   transform(response: NetResponse): M[] {
@@ -40,6 +41,10 @@ export class ItemTransform<M> implements Transform<M> {
 
   constructor(model: ModelType<M>, readonly path?: string) {
     this.model = checkedModel(model);
+  }
+
+  prepare(): Promise<void> {
+    return loadJsonPathFor(this.path);
   }
 
   transform(response: NetResponse): M {
@@ -60,6 +65,10 @@ export class ResponseMapper<T> {
 
   getTransform(): Transform<T> {
     return this._transform;
+  }
+
+  prepare(): Promise<void> {
+    return this._transform.prepare?.() ?? Promise.resolve();
   }
 
   transform(response: NetResponse): T {

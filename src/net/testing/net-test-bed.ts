@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
-import { Http } from '../http/http';
+import type { Http } from '../http/http';
 import type { Plugin, PluginPhase } from '../http/plugin-base';
 import { createAppConfig, ENVTOKEN } from '../../shell/app-config';
 import { AppErrorHandler } from '../../shell/errors/app-error-handler';

@@ -1,21 +1,6 @@
-import { InjectionToken } from '@angular/core';
 import type { ConfigStore } from '../config/config-store';
 import type { HeaderMap, ParamDefinitions, Route, RouteDefaults, RouteTable } from './routes';
-
-/** Routes given directly instead of the configuration's `urlResolver` key; null when none. */
-export const ConfigRoutesToken = new InjectionToken<RouteTable | null>('CONFIGROUTESTOKEN');
-
-/** The route table the resolver and the request factory read. */
-export abstract class Metadata {
-  abstract data: RouteTable;
-  abstract get(name: string): Route;
-  abstract has(name: string): boolean;
-  abstract getUrl(name: string): string | undefined;
-  abstract getMethod(name: string): string | undefined;
-  abstract getParams(name: string): ParamDefinitions | undefined;
-  abstract getHeaders(name: string): HeaderMap;
-  abstract getDefaults<K extends keyof RouteDefaults>(field: K): RouteDefaults[K] | null;
-}
+import { Metadata } from './url-resolver.tokens';
 
 // Lookups raise the bare message text, which is what callers of the resolver catch.
 

@@ -1,6 +1,6 @@
 import { NetHeaders } from '../http/platform/net-headers';
 import { NetRequest, type RequestArgs } from '../http/platform/net-request';
-import type { Metadata } from './metadata';
+import type { Metadata } from './url-resolver.tokens';
 import type { Resolve } from './resolve';
 import { paramText, type Params } from './routes';
 

@@ -1,4 +1,4 @@
-import type { Metadata } from './metadata';
+import type { Metadata } from './url-resolver.tokens';
 import { isAbsent, paramText, type ParamDefinitions, type Params } from './routes';
 
 // Failures are raised as the bare message text, which is what the layer's callers catch.

@@ -1,16 +1,17 @@
 import { NgModule, Optional, type ModuleWithProviders } from '@angular/core';
 import { Config } from '../config/config.tokens';
-import type { ConfigStore } from '../config/config-store';
-import { ConfigRoutesToken, Metadata, MetadataBase } from './metadata';
-import { Request } from './request';
-import { Resolve } from './resolve';
+import { netLayer } from '../layer-loader';
 import type { RouteTable } from './routes';
+import { ConfigRoutesToken, Metadata, Request, Resolve } from './url-resolver.tokens';
 
-/** Registers the resolver and the request factory; `initialize` gives the route table's source. */
+/**
+ * Registers the resolver and the request factory; `initialize` gives the route table's source.
+ * The services are made from the layer's code, which comes on first use (layer-loader.ts).
+ */
 @NgModule({
   providers: [
-    { provide: Resolve, useFactory: (metadata: Metadata) => new Resolve(metadata), deps: [Metadata] },
-    { provide: Request, useFactory: (resolve: Resolve) => new Request(resolve), deps: [Resolve] },
+    { provide: Resolve, useFactory: (metadata: Metadata) => new (netLayer().Resolve)(metadata), deps: [Metadata] },
+    { provide: Request, useFactory: (resolve: Resolve) => new (netLayer().Request)(resolve), deps: [Resolve] },
   ],
 })
 export class UrlResolverModule {
@@ -22,7 +23,7 @@ export class UrlResolverModule {
         { provide: ConfigRoutesToken, useValue: routes ?? null },
         {
           provide: Metadata,
-          useFactory: (config: ConfigStore | null, table: RouteTable | null) => new MetadataBase(config, table),
+          useFactory: (config: Config | null, table: RouteTable | null) => new (netLayer().MetadataBase)(config, table),
           deps: [[new Optional(), Config], [new Optional(), ConfigRoutesToken]],
         },
       ],

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { jsonPathMatches, loadJsonPathFor } from '../json-path';
 import { NetResponse } from '../platform/net-response';
-import { jsonPathMatches } from '../response-mapper';
 import { StateView } from './state-view';
 
 /** True for an empty list or an object without own entries. */
@@ -26,6 +26,11 @@ export class EmptyStateComponent extends StateView {
 
   constructor() {
     super(false);
+  }
+
+  /** Fetches what `present` needs for a response: the JSONPath reader, when there is a map. */
+  prepare(): Promise<void> {
+    return loadJsonPathFor(this.map);
   }
 
   /** Shows the view when the response holds no records, and says whether it did. */

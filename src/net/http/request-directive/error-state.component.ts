@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, Input, signal } from '@angular/core';
 import { Subject } from 'rxjs';
+import { loadButton } from './state-elements';
 import { StateView } from './state-view';
 
 /** Makes the message shown for a failure. */
@@ -9,7 +9,8 @@ export type ErrorMessageCallback = (error: unknown) => string;
 /** Shown when the call failed, with a button to try again. */
 @Component({
   selector: 'error',
-  imports: [IonButton],
+  // ion-button is the plain element, defined by loadButton.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (enabled()) {
@@ -36,6 +37,7 @@ export class ErrorStateComponent extends StateView {
 
   constructor() {
     super(false);
+    void loadButton().catch(() => undefined);
   }
 
   /** The first failure fixes the message; later ones show it again. */

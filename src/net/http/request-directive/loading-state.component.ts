@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, Input } from '@angular/core';
 import type { SpinnerTypes } from '@ionic/core';
+import { loadSpinner } from './state-elements';
 import { StateView } from './state-view';
 
 /** Shown while the call of the enclosing `[request]` runs. */
 @Component({
   selector: 'loading',
-  imports: [IonSpinner],
+  // ion-spinner is the plain element, defined by loadSpinner.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (enabled()) {
@@ -30,5 +31,6 @@ export class LoadingStateComponent extends StateView {
 
   constructor() {
     super(true);
+    void loadSpinner().catch(() => undefined);
   }
 }

@@ -1,6 +1,9 @@
-import { AfterContentInit, ContentChild, DestroyRef, Directive, EventEmitter, inject, Input, Output } from '@angular/core';
+import { AfterContentInit, ContentChild, DestroyRef, Directive, EventEmitter, inject, Injector, Input, Output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Http, type CallTarget, type ClientOptions } from '../http';
+import { concatMap } from 'rxjs';
+import { loadNetLayer } from '../../layer-loader';
+import type { CallTarget, ClientOptions } from '../http';
+import { Http } from '../http.tokens';
 import type { RequestArgs } from '../platform/net-request';
 import type { Params } from '../../urlresolver/routes';
 import { ContentStateComponent } from './content-state.component';
@@ -13,7 +16,10 @@ function directiveDefaults(): ClientOptions {
   return { pluginsOptions: { '*': { allow: false, throwsException: false } }, retry: true };
 }
 
-/** Runs one call of the layer's client and shows the loading, content, empty or error view inside. */
+/**
+ * Runs one call of the layer's client and shows the loading, content, empty or error view
+ * inside. The first call fetches the layer's code, and takes the client once it has come.
+ */
 @Directive({ selector: '[request]' })
 export class RequestDirective implements AfterContentInit {
   @Input() url!: CallTarget;
@@ -28,7 +34,7 @@ export class RequestDirective implements AfterContentInit {
   @ContentChild(ErrorStateComponent) error?: ErrorStateComponent;
   @ContentChild(ContentStateComponent) content?: ContentStateComponent;
 
-  private readonly http = inject(Http);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   ngAfterContentInit(): void {
@@ -42,13 +48,15 @@ export class RequestDirective implements AfterContentInit {
     this.dismissNoRecords();
     this.dismissContent();
     this.loading?.present();
-    this.http
-      .request(this.url, this.params, this.requestOptions, this.options)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (data) => this.showData(data),
-        error: (failure: unknown) => this.showFailure(failure),
-      });
+    // What the client itself raises (a route's failure) goes on to the app's error handling.
+    void loadNetLayer().then(
+      () => {
+        if (!this.destroyRef.destroyed) this.send(this.injector.get(Http));
+      },
+      (failure: unknown) => {
+        if (!this.destroyRef.destroyed) this.showFailure(failure);
+      },
+    );
   }
 
   dismissLoading(): void {
@@ -69,6 +77,22 @@ export class RequestDirective implements AfterContentInit {
 
   presentContent(): void {
     this.content?.present();
+  }
+
+  private send(http: Http): void {
+    http
+      .request(this.url, this.params, this.requestOptions, this.options)
+      .pipe(
+        concatMap(async (data) => {
+          await this.noRecords?.prepare();
+          return data;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (data) => this.showData(data),
+        error: (failure: unknown) => this.showFailure(failure),
+      });
   }
 
   private showData(data: unknown): void {
