@@ -1,14 +1,23 @@
-// The production build: `ng build` with the given arguments, then every start-up module
-// named in the host page. `npm run build` and the start, test and bench scripts use it.
+// The production build: `ng build` with the given arguments and the build's chunk merging on,
+// then every start-up module named in the host page. `npm run build` and the start, test and
+// bench scripts use it.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { preloadStartupModules } from './module-preload.mjs';
 import { run } from './setup.mjs';
 
+/**
+ * The bundler gives every set of screens that share code a module of its own, so start-up
+ * would fetch some forty small modules; over a connection that fetches six at a time they
+ * hold back the first screen. The builder's own chunk merging makes them one.
+ */
+const MERGE_CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
 /** Builds with `ng build ARGS` in `cwd`, its report hidden when `quiet`; answers the exit status. */
 export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
-  const status = run(['npx ng build', ...args].join(' '), { cwd, ...(quiet && { stdio: ['ignore', 'ignore', 'inherit'] }) });
+  const env = { ...process.env, ...MERGE_CHUNKS };
+  const status = run(['npx ng build', ...args].join(' '), { cwd, env, ...(quiet && { stdio: ['ignore', 'ignore', 'inherit'] }) });
   if (status === 0) preloadStartupModules(resolve(cwd, outputPath(args, cwd), 'browser'));
   return status;
 }
