@@ -12,15 +12,23 @@ const RUNS = 11;
 const GZIP_ALLOWANCE_KB = 90;
 const FIRST_ROW_GOAL_RATIO = 1.2;
 
-// Records when the first list row is painted: the floor's row is an Ionic item,
-// shown once hydrated; the app's chapter row is a plain element, shown once it is
-// in the page. A frame that starts with the row ready paints it.
+// Records when the first list row's text is painted, as the browser's element timing reports
+// it: the probe marks the row's text as soon as it is in the page, before any frame can paint
+// it, and the paint of that text gives the time. The floor's row is an Ionic item, whose text
+// shows once the item is drawn; the app's chapter row is a plain element.
 const FIRST_ROW_PROBE = () => {
-  const watch = () => {
-    if (document.querySelector('.list-topics ion-item.hydrated, .list-topics .topic-row')) window.__firstRowPaint = performance.now();
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+  new MutationObserver((_records, observer) => {
+    const text = document.querySelector('.list-topics ion-item ion-label, .list-topics .topic-row .title');
+    if (!text) return;
+    text.setAttribute('elementtiming', 'first-row');
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntries().find((entry) => entry.identifier === 'first-row');
+    if (!paint) return;
+    window.__firstRowPaint = paint.renderTime;
+    observer.disconnect();
+  }).observe({ type: 'element', buffered: true });
 };
 
 export default async function startupBench() {
