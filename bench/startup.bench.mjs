@@ -2,9 +2,7 @@
 // toolchain in the same run: initial JavaScript (raw and gzip), and the time
 // from navigation to the first chapter row painted in headless Chromium, at this
 // machine's speed and on a CPU slowed down to a mid-range phone's.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { startupScriptSize } from '../scripts/startup-scripts.mjs';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
@@ -33,8 +31,8 @@ const FIRST_ROW_PROBE = () => {
 
 export default async function startupBench() {
   const floorDist = floorApp();
-  const app = initialJs(APP_DIST);
-  const floor = initialJs(floorDist);
+  const app = startupScriptSize(APP_DIST);
+  const floor = startupScriptSize(floorDist);
   reportValue('app initial JS raw', app.raw / 1024, 'kB');
   reportValue('floor initial JS raw', floor.raw / 1024, 'kB');
   report('initial JS gzip', app.gzip / 1024, floor.gzip / 1024, undefined, 'kB');
@@ -50,20 +48,6 @@ export default async function startupBench() {
   } finally {
     await browser.close();
   }
-}
-
-/** Sizes of the scripts the host page loads before the app runs. */
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(dir, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip };
 }
 
 /**

@@ -1,0 +1,1 @@
+export function startupScriptSize(browserDir: string): { raw: number; gzip: number };

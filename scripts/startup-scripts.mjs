@@ -1,0 +1,20 @@
+// The scripts a built host page loads before the app runs: its module scripts and the modules
+// it preloads. The start-up bench and the browser tests' size check weigh them alike.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const STARTUP_SCRIPT = /<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g;
+
+/** Bytes of the start-up scripts of the build in `browserDir`, as they are and gzipped at level 9. */
+export function startupScriptSize(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, file] of html.matchAll(STARTUP_SCRIPT)) {
+    const bytes = readFileSync(join(browserDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
