@@ -1,7 +1,13 @@
 import { loadOnce } from '../../shell/common/load-once';
 
 /**
- * The date wheel is the largest Ionic element and shows only on demand, so it is defined on
- * first use instead of at start-up.
+ * The wheel's elements show only on demand, so they are defined on first use instead of at
+ * start-up.
  */
-export const loadDateWheel = loadOnce(() => import('@ionic/core/components/ion-datetime.js').then((wheel) => wheel.defineCustomElement()));
+export const loadDateWheel = loadOnce(() =>
+  Promise.all([
+    import('@ionic/core/components/ion-picker.js'),
+    import('@ionic/core/components/ion-picker-column.js'),
+    import('@ionic/core/components/ion-picker-column-option.js'),
+  ]).then((elements) => elements.forEach((element) => element.defineCustomElement())),
+);
