@@ -1,13 +1,18 @@
-import { loadOnce } from '../../shell/common/load-once';
+import { importOnce } from '../../shell/common/load-once';
+
+const defineElement = (importElement: () => Promise<{ defineCustomElement: () => void }>) =>
+  importOnce(importElement, (element) => element.defineCustomElement());
+
+const ELEMENTS = [
+  defineElement(() => import('@ionic/core/components/ion-picker.js')),
+  defineElement(() => import('@ionic/core/components/ion-picker-column.js')),
+  defineElement(() => import('@ionic/core/components/ion-picker-column-option.js')),
+];
 
 /**
  * The wheel's elements show only on demand, so they are defined on first use instead of at
  * start-up.
  */
-export const loadDateWheel = loadOnce(() =>
-  Promise.all([
-    import('@ionic/core/components/ion-picker.js'),
-    import('@ionic/core/components/ion-picker-column.js'),
-    import('@ionic/core/components/ion-picker-column-option.js'),
-  ]).then((elements) => elements.forEach((element) => element.defineCustomElement())),
-);
+export async function loadDateWheel(): Promise<void> {
+  await Promise.all(ELEMENTS.map((define) => define()));
+}
