@@ -6,8 +6,11 @@ import { expect, type Page } from '@playwright/test';
  * The host page's fixed viewport is the one rule left out: the app zooms text and pictures itself.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  // A screen still sliding in is drawn part transparent, so its colours would read paler than they are.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // A screen still sliding in is drawn part transparent, so its colours would read paler than
+  // they are. A pushed screen waits invisible for its animation to start, so that counts too.
+  await page.waitForFunction(
+    () => !document.querySelector('.ion-page-invisible') && document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -23,32 +23,48 @@ export function recalcularTextColour(resultScreen: Locator): Promise<string> {
     .evaluate((button) => getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color);
 }
 
+/** The date wheel open over the screen. */
+export function dateWheel(page: Page): Locator {
+  return page.locator('ion-modal kesp-date-wheel');
+}
+
+/** A column of the date wheel, by its name: "Dia", "Mês" or "Ano". */
+export function wheelColumn(wheel: Locator, name: 'Dia' | 'Mês' | 'Ano'): Locator {
+  // The column names its inner slider after its own label.
+  return wheel.locator(`ion-picker-column[aria-label="${name}"]`);
+}
+
 /** Opens a date row's wheel, turns it to the date and confirms with "OK". */
 export async function pickDate(page: Page, field: string, date: { day: number; month: number; year: number }): Promise<void> {
   await page.getByRole('button', { name: field }).click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  const monthName = new Intl.DateTimeFormat('pt-BR', { month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(2000, date.month - 1, 1)));
-  await expect(picker).toHaveClass(/datetime-ready/);
+  const wheel = dateWheel(page);
+  await expect(wheel).toBeVisible();
   // Year and month first, so the day column offers every day of that month. A
-  // wheel reports its value once its scroll settles, so the three are turned
+  // column reports its value once its scroll settles, so the three are turned
   // again until all of them show the date.
   await expect(async () => {
-    await turnWheel(picker.locator('.year-column'), String(date.year), date.year);
-    await turnWheel(picker.locator('.month-column'), monthName, date.month);
-    await turnWheel(picker.locator('.day-column'), new RegExp(`^${date.day}$`), date.day);
+    await turnWheel(wheelColumn(wheel, 'Ano'), date.year);
+    await turnWheel(wheelColumn(wheel, 'Mês'), date.month);
+    await turnWheel(wheelColumn(wheel, 'Dia'), date.day);
     await page.waitForTimeout(300);
-    expect(await wheelValues(picker)).toEqual([date.day, date.month, date.year]);
+    expect(await wheelValues(wheel)).toEqual([date.day, date.month, date.year]);
   }).toPass({ timeout: 15_000 });
-  await picker.getByRole('button', { name: 'OK' }).click();
-  await expect(picker).toBeHidden();
+  await wheel.getByRole('button', { name: 'OK' }).click();
+  await expect(wheel).toBeHidden();
 }
 
-async function turnWheel(column: Locator, option: string | RegExp, value: number): Promise<void> {
-  await column.locator('ion-picker-column-option', { hasText: option }).click({ timeout: 2000 });
-  await expect.poll(() => column.evaluate((element) => (element as HTMLElement & { value: unknown }).value)).toBe(value);
+/** Taps the column's option for the value, as the column shows it ("03", "2024"), and waits for the column to take it. */
+export async function turnWheel(column: Locator, value: number): Promise<void> {
+  const text = String(value).padStart(2, '0');
+  await column.locator('ion-picker-column-option', { hasText: new RegExp(`^${text}$`) }).click({ timeout: 2000 });
+  await expect.poll(() => columnValue(column)).toBe(value);
 }
 
-function wheelValues(picker: Locator): Promise<unknown[]> {
-  return picker.locator('ion-picker-column').evaluateAll((columns) => columns.map((column) => (column as HTMLElement & { value: unknown }).value));
+function columnValue(column: Locator): Promise<unknown> {
+  return column.evaluate((element) => (element as HTMLElement & { value: unknown }).value);
+}
+
+/** The values of the wheel's columns: day, month, year. */
+export function wheelValues(wheel: Locator): Promise<unknown[]> {
+  return wheel.locator('ion-picker-column').evaluateAll((columns) => columns.map((column) => (column as HTMLElement & { value: unknown }).value));
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { TERNARY, openCalculator, pickDate, recalcularTextColour, screen } from './calculator-helpers';
+import { TERNARY, dateWheel, openCalculator, pickDate, recalcularTextColour, screen, turnWheel, wheelColumn, wheelValues } from './calculator-helpers';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
@@ -163,13 +163,14 @@ test.describe('gestational age', () => {
 
     await pickDate(page, 'Data da última menstruação', { day: 29, month: 2, year: 2024 });
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
-    // The space key released on the row opens the picker too.
+    // The space key released on the row opens the wheel too, at the row's date.
     await gestacional.getByRole('button', { name: 'Data da última menstruação' }).press(' ');
-    const picker = page.locator('ion-modal ion-datetime');
-    await expect(picker.locator('.year-column ion-picker-column-option').last()).toHaveText('2037');
-    await picker.locator('.day-column ion-picker-column-option', { hasText: /^3$/ }).click();
-    await picker.getByRole('button', { name: 'Cancelar' }).click();
-    await expect(page.locator('ion-modal ion-datetime')).toBeHidden();
+    const wheel = dateWheel(page);
+    await expect(wheelColumn(wheel, 'Ano').locator('ion-picker-column-option').last()).toHaveText('2037');
+    await expect.poll(() => wheelValues(wheel)).toEqual([29, 2, 2024]);
+    await turnWheel(wheelColumn(wheel, 'Dia'), 3);
+    await wheel.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(wheel).toBeHidden();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
 
     await calcular(page).click();
@@ -179,6 +180,40 @@ test.describe('gestational age', () => {
     await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
     await recalcular(page).click();
     await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+  });
+
+  test('the wheel shows numbers, its day column follows the month, and Escape leaves the date as it was', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    const row = gestacional.getByRole('button', { name: 'Data da última menstruação' });
+    // An empty row opens the wheel at today.
+    await row.click();
+    const wheel = dateWheel(page);
+    await expect.poll(() => wheelValues(wheel)).toEqual([10, 3, 2024]);
+    // A screen reader hears the dialog by the row's caption, and each column by its name.
+    await expect(page.getByRole('dialog', { name: 'Data da última menstruação' })).toBeVisible();
+    for (const name of ['Dia', 'Mês', 'Ano']) await expect(wheel.getByRole('slider', { name })).toBeVisible();
+    await expect(wheelColumn(wheel, 'Mês').locator('ion-picker-column-option')).toHaveText(Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0')));
+    await turnWheel(wheelColumn(wheel, 'Dia'), 31);
+    await turnWheel(wheelColumn(wheel, 'Ano'), 2023);
+    await turnWheel(wheelColumn(wheel, 'Mês'), 2);
+    const days = wheelColumn(wheel, 'Dia').locator('ion-picker-column-option');
+    await expect(days.last()).toHaveText('28');
+    await expect(days.first()).toHaveText('01');
+    await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2023]);
+    await wheel.getByRole('button', { name: 'OK' }).click();
+    await expect(gestacional.locator('.date-text')).toHaveText('28/02/23');
+
+    await row.click();
+    await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2023]);
+    // The keyboard turns a column too.
+    await wheel.getByRole('slider', { name: 'Ano' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2024]);
+    await page.keyboard.press('Escape');
+    await expect(wheel).toBeHidden();
+    await expect(gestacional.locator('.date-text')).toHaveText('28/02/23');
+    await expect(row).toBeFocused();
   });
 
   test('a last period in the future shows its message', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { findRecord } from './find-record';
-import { loadOnce } from '../shell/common/load-once';
+import { importOnce } from '../shell/common/load-once';
 import type { Board } from './records';
 
 /** Serves the built-in boards: the same array and records to every caller. */
@@ -8,7 +8,7 @@ import type { Board } from './records';
 export class BoardProvider {
   boards?: Board[];
 
-  private readonly load = loadOnce(() => import('./data/boards.data').then((data) => (this.boards ??= data.BOARDS)));
+  private readonly load = importOnce(() => import('./data/boards.data'), (data) => (this.boards ??= data.BOARDS));
 
   getBoards(): Promise<Board[]> {
     return this.load();

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { findRecord } from './find-record';
-import { loadOnce } from '../shell/common/load-once';
+import { importOnce } from '../shell/common/load-once';
 import type { Figure } from './records';
 
 /** Serves the built-in figures: the same array and records to every caller. */
@@ -8,7 +8,7 @@ import type { Figure } from './records';
 export class FigureProvider {
   figures?: Figure[];
 
-  private readonly load = loadOnce(() => import('./data/figures.data').then((data) => (this.figures ??= data.FIGURES)));
+  private readonly load = importOnce(() => import('./data/figures.data'), (data) => (this.figures ??= data.FIGURES));
 
   getFigures(): Promise<Figure[]> {
     return this.load();

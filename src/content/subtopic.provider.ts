@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { findRecord } from './find-record';
-import { loadOnce } from '../shell/common/load-once';
+import { importOnce } from '../shell/common/load-once';
 import type { Topic, TopicId } from './records';
 
 /**
@@ -12,7 +12,7 @@ export class SubtopicProvider {
   subtopics?: Topic[];
 
   // The data sets load on first use, so start-up does not carry them.
-  private readonly load = loadOnce(() => import('./data/topics.data').then((data) => (this.subtopics ??= data.TOPICS)));
+  private readonly load = importOnce(() => import('./data/topics.data'), (data) => (this.subtopics ??= data.TOPICS));
 
   getSubtopics(): Promise<Topic[]> {
     return this.load();

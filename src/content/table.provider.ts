@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { findRecord } from './find-record';
-import { loadOnce } from '../shell/common/load-once';
+import { importOnce } from '../shell/common/load-once';
 import type { Table } from './records';
 
 /** Serves the built-in tables: the same array and records to every caller. */
@@ -8,7 +8,7 @@ import type { Table } from './records';
 export class TableProvider {
   tables?: Table[];
 
-  private readonly load = loadOnce(() => import('./data/tables.data').then((data) => (this.tables ??= data.TABLES)));
+  private readonly load = importOnce(() => import('./data/tables.data'), (data) => (this.tables ??= data.TABLES));
 
   getTables(): Promise<Table[]> {
     return this.load();

@@ -1,20 +1,19 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
-import { DatetimeCustomEvent, IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
+import { IonIcon, IonItem, IonModal } from '@ionic/angular';
 import { Notice } from '../../shell/common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
-import { pickedDate, shortDate } from '../input/calendar-date';
+import { shortDate } from '../input/calendar-date';
+import { DateWheelComponent } from './date-wheel.component';
 import { loadDateWheel } from './date-wheel';
 
 /**
  * A captioned date row: shows the picked date as dd/MM/yy, or the placeholder, and opens a
- * day-month-year wheel in a dialog on a tap or the space key. "OK" writes the
- * date, "Cancelar" leaves it as it was.
+ * day-month-year wheel in a dialog on a tap or the space key. "OK" writes the date,
+ * "Cancelar" or Escape leaves it as it was.
  */
 @Component({
   selector: 'kesp-date-field',
-  imports: [IonItem, IonIcon, IonModal, CaptionRowComponent],
-  // ion-datetime is the plain element, defined by loadDateWheel.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonItem, IonIcon, IonModal, CaptionRowComponent, DateWheelComponent],
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,8 +29,6 @@ export class DateFieldComponent {
   /** The caption and what the row shows, as a screen reader reads the row. */
   protected readonly accessibleName = computed(() => `${this.caption()}: ${this.shown() || this.placeholder()}`);
   protected readonly picking = signal(false);
-  /** No year after 2037 can be picked. */
-  protected readonly latest = '2037-12-31';
   private readonly notice = inject(Notice);
 
   constructor() {
@@ -46,8 +43,8 @@ export class DateFieldComponent {
     );
   }
 
-  protected pick(event: Event): void {
-    const date = pickedDate((event as DatetimeCustomEvent).detail.value);
-    if (date) this.value.set(date);
+  protected pick(date: string): void {
+    this.value.set(date);
+    this.picking.set(false);
   }
 }

@@ -1,7 +1,18 @@
-import { loadOnce } from '../../shell/common/load-once';
+import { importOnce } from '../../shell/common/load-once';
+
+const defineElement = (importElement: () => Promise<{ defineCustomElement: () => void }>) =>
+  importOnce(importElement, (element) => element.defineCustomElement());
+
+const ELEMENTS = [
+  defineElement(() => import('@ionic/core/components/ion-picker.js')),
+  defineElement(() => import('@ionic/core/components/ion-picker-column.js')),
+  defineElement(() => import('@ionic/core/components/ion-picker-column-option.js')),
+];
 
 /**
- * The date wheel is the largest Ionic element and shows only on demand, so it is defined on
- * first use instead of at start-up.
+ * The wheel's elements show only on demand, so they are defined on first use instead of at
+ * start-up.
  */
-export const loadDateWheel = loadOnce(() => import('@ionic/core/components/ion-datetime.js').then((wheel) => wheel.defineCustomElement()));
+export async function loadDateWheel(): Promise<void> {
+  await Promise.all(ELEMENTS.map((define) => define()));
+}

@@ -1,15 +1,17 @@
-import { pickedDate, shortDate } from './calendar-date';
+import { format } from 'date-fns';
+import { parseCalendarDate, shortDate } from './calendar-date';
 
-describe('pickedDate', () => {
+describe('parseCalendarDate', () => {
   it.each([
-    ['2017-03-05', '2017-03-05'],
-    ['2017-03-05T23:59:00', '2017-03-05'],
-    [['2024-02-29'], '2024-02-29'],
+    ['2017-03-05', '2017-03-05 00:00'],
+    ['2017-03-05T23:59:00', '2017-03-05 00:00'],
+    ['2024-02-29', '2024-02-29 00:00'],
     ['', undefined],
     [null, undefined],
     ['05/03/2017', undefined],
-  ])('%o is the calendar date %o', (value, date) => {
-    expect(pickedDate(value)).toBe(date);
+  ])('%o is the local midnight %o', (value, date) => {
+    const parsed = parseCalendarDate(value);
+    expect(parsed && format(parsed, 'yyyy-MM-dd HH:mm')).toBe(date);
   });
 });
 

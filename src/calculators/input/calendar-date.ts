@@ -7,13 +7,6 @@ export function parseCalendarDate(text: string | null | undefined): Date | undef
   return isValid(date) ? date : undefined;
 }
 
-/** The calendar date of a picker value ("2017-03-05" or "2017-03-05T10:20:00"), as "yyyy-MM-dd". */
-export function pickedDate(value: string | string[] | null | undefined): string | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  const date = parseCalendarDate(text);
-  return date ? format(date, 'yyyy-MM-dd') : undefined;
-}
-
 /** "yyyy-MM-dd" as the date row shows it: 05/03/17. */
 export function shortDate(text: string | undefined): string {
   const date = parseCalendarDate(text);

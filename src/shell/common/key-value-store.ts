@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { loadOnce } from './load-once';
+import { importOnce } from './load-once';
 
 type Database = typeof import('localforage');
 
@@ -28,14 +28,15 @@ async function readItem<T>(db: Database, key: string): Promise<T | null> {
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   // The storage library loads on first use, so start-up does not carry it.
-  private readonly db = loadOnce(async () => {
-    const { default: localforage } = await import('localforage');
-    return localforage.createInstance({
-      name: 'kesp',
-      storeName: 'keyvaluepairs',
-      driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
-    });
-  });
+  private readonly db = importOnce(
+    () => import('localforage'),
+    ({ default: localforage }) =>
+      localforage.createInstance({
+        name: 'kesp',
+        storeName: 'keyvaluepairs',
+        driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
+      }),
+  );
   private readonly pending = new Map<string, Promise<unknown>>();
 
   get<T>(key: string): Promise<T | null> {

@@ -1,4 +1,4 @@
-import { loadOnce } from './load-once';
+import { failedModuleUrl, importOnce, loadOnce } from './load-once';
 
 describe('loadOnce', () => {
   it('loads once and answers every call with the same promise', async () => {
@@ -17,5 +17,36 @@ describe('loadOnce', () => {
     await expect(get()).rejects.toThrow('chunk missing');
     await expect(get()).resolves.toEqual(['set']);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('importOnce', () => {
+  it('makes what it serves of the module once, and imports again after a failure that names no module', async () => {
+    const importModule = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue({ BOARDS: [1, 2] });
+    const use = vi.fn((module: { BOARDS: number[] }) => module.BOARDS);
+    const boards = importOnce(importModule, use);
+    await expect(boards()).rejects.toThrow('Importing a module script failed.');
+    await expect(boards()).resolves.toEqual([1, 2]);
+    await expect(boards()).resolves.toEqual([1, 2]);
+    expect([importModule.mock.calls.length, use.mock.calls.length]).toEqual([2, 1]);
+  });
+});
+
+describe('failedModuleUrl', () => {
+  const page = 'https://localhost/index.html';
+  it.each([
+    ['Failed to fetch dynamically imported module: https://localhost/chunk-TUP2TKXO.js', 'https://localhost/chunk-TUP2TKXO.js'],
+    ['error loading dynamically imported module: https://localhost/chunk-A.js?retry=2', 'https://localhost/chunk-A.js'],
+    ['Failed to fetch dynamically imported module: https://elsewhere.example/chunk-A.js', undefined],
+    ['Failed to fetch dynamically imported module: http://localhost/chunk-A.js', undefined],
+    ['Failed to fetch dynamically imported module: https://localhost/data.json', undefined],
+    ['Importing a module script failed.', undefined],
+  ])('%s names %s', (message, url) => {
+    expect(failedModuleUrl(new TypeError(message), page)).toBe(url);
+  });
+
+  it('reads an app scheme as the page does, and nothing from what is no error', () => {
+    expect(failedModuleUrl(new TypeError('Failed to fetch dynamically imported module: capacitor://localhost/chunk-B.js'), 'capacitor://localhost/')).toBe('capacitor://localhost/chunk-B.js');
+    expect(failedModuleUrl('https://localhost/chunk-A.js', page)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
-import { loadOnce } from './load-once';
+import { importOnce } from './load-once';
 import { Notice } from './notice';
 
 /** What a screen receives from the screen that opened it. */
@@ -24,11 +24,12 @@ export interface PreparedScreen {
  * not shown at start does not hold back the first one. A failed fetch (a dropped
  * connection) is not kept: the next opening fetches again.
  */
-export class LazyPage {
+export class LazyPage<M = unknown> {
   readonly load: () => Promise<Type<unknown>>;
 
-  constructor(loader: () => Promise<Type<unknown>>) {
-    this.load = loadOnce(loader);
+  /** `importModule` fetches the screen's module, `screenOf` picks the screen's class from it. */
+  constructor(importModule: () => Promise<M>, screenOf: (module: M) => Type<unknown>) {
+    this.load = importOnce(importModule, screenOf);
   }
 }
 

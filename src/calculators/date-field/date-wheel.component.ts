@@ -1,0 +1,42 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { type WheelDate, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
+
+const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
+
+/**
+ * A three-column wheel of numbers, day, month and year, with "Cancelar" and "OK". The day
+ * column follows the month and year: a day the month lacks turns to its last day.
+ */
+@Component({
+  selector: 'kesp-date-wheel',
+  imports: [IonButton],
+  // The picker elements are the plain custom elements, defined by loadDateWheel.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './date-wheel.component.html',
+  styleUrl: './date-wheel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DateWheelComponent {
+  /** The date the wheel starts at, "yyyy-MM-dd"; today when there is none. */
+  readonly start = input<string>();
+  /** "OK": the date on the wheel, "yyyy-MM-dd". */
+  readonly picked = output<string>();
+  readonly cancelled = output<void>();
+
+  private readonly today = new Date();
+  protected readonly date = linkedSignal(() => startingDate(this.start(), this.today));
+  protected readonly days = computed(() => wheelDays(this.date()));
+  protected readonly months = MONTHS;
+  protected readonly years = wheelYears(this.today);
+  protected readonly twoDigits = twoDigits;
+
+  protected turn(column: keyof WheelDate, event: Event): void {
+    const { value } = (event as CustomEvent<{ value: unknown }>).detail;
+    this.date.update((date) => turnWheel(date, column, Number(value)));
+  }
+
+  protected confirm(): void {
+    this.picked.emit(calendarText(this.date()));
+  }
+}
