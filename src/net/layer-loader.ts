@@ -1,4 +1,4 @@
-import { loadOnce } from '../shell/common/load-once';
+import { importOnce } from '../shell/common/load-once';
 
 type LayerCode = typeof import('./layer-code');
 
@@ -9,7 +9,10 @@ let loaded: LayerCode | undefined;
  * it, so the code comes with its first use: the request directive waits for it by itself,
  * and any other user awaits this before asking for one of the layer's services.
  */
-export const loadNetLayer: () => Promise<LayerCode> = loadOnce(async () => (loaded = await import('./layer-code')));
+export const loadNetLayer: () => Promise<LayerCode> = importOnce(
+  () => import('./layer-code'),
+  (code) => (loaded = code),
+);
 
 /**
  * The fetched code, which the factories of the layer's services build them from. A service

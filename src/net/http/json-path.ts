@@ -1,5 +1,5 @@
 import type { JSONPath } from 'jsonpath-plus';
-import { loadOnce } from '../../shell/common/load-once';
+import { importOnce } from '../../shell/common/load-once';
 
 let query: typeof JSONPath | undefined;
 
@@ -7,9 +7,10 @@ let query: typeof JSONPath | undefined;
  * Fetches the JSONPath query reader, which only mapped responses need: a mapper with a path
  * and the empty view with a map wait for it before their first response.
  */
-export const loadJsonPath: () => Promise<void> = loadOnce(async () => {
-  query = (await import('jsonpath-plus')).JSONPath;
-});
+export const loadJsonPath: () => Promise<void> = importOnce(
+  () => import('jsonpath-plus'),
+  (reader) => void (query = reader.JSONPath),
+);
 
 /** Fetches the reader when there is a path to read; resolves at once when there is none. */
 export function loadJsonPathFor(path: string | undefined): Promise<void> {
