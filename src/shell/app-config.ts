@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { provideIonicAngular } from '@ionic/angular';
+import type { FrameworkConfig } from './framework-providers';
 import { BUILD_SETTINGS as settings } from './build-settings';
 
 /**
@@ -39,7 +39,7 @@ export type AppConfig = ReturnType<typeof createAppConfig>;
 export const APP_CONFIG: AppConfig = createAppConfig();
 
 /** Ionic's typed config rejects unknown keys, so it gets only its own. */
-export function ionicConfigOf(config: AppConfig): Parameters<typeof provideIonicAngular>[0] {
+export function ionicConfigOf(config: AppConfig): FrameworkConfig {
   return {
     mode: config.mode,
     backButtonText: config.backButtonText,

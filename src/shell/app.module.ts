@@ -11,9 +11,9 @@ import {
   provideZoneChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { NET_IMPORTS, extractStatusMessage, netProviders } from '../net/net-registration';
 import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
+import { provideFramework } from './framework-providers';
 import { ProviderIndex } from './provider-index';
 import { RootComponent } from './root/root.component';
 
@@ -24,7 +24,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(ionicConfigOf(createAppConfig())),
+    provideFramework(ionicConfigOf(createAppConfig())),
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     { provide: ENVTOKEN, useValue: ENVIRONMENT },

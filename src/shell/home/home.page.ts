@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ContentPreloader } from '../../content/content-preloader';
@@ -22,7 +19,7 @@ const FIRST_SCREEN_ROWS = 12;
 
 @Component({
   selector: 'home-page',
-  imports: [IonContent, IonCard, IonCardContent, IonList, IonItem, IonItemDivider, IonAvatar, IonIcon, IonLabel, TapDirective, PlainTitlePipe],
+  imports: [IonContent, IonList, IonItem, IonAvatar, IonIcon, IonLabel, TapDirective, PlainTitlePipe],
   // A TopicProvider of its own, created and dropped with this screen.
   providers: [TopicProvider, ...SCREEN_PROVIDERS],
   templateUrl: './home.page.html',
