@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../shell/common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +33,7 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   templateUrl: './image-viewer.page.html',
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
 })
 export class ImageViewerPage implements OnInit {
   readonly params = input(new PageParams());

@@ -1,5 +1,5 @@
 import { Component, Injector, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { BackButtonComponent } from '../../shell/common/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,7 +27,7 @@ const TITLES: Partial<Record<string, string>> = {
   styleUrl: './topic-elements-list.page.scss',
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem, ReferenceElementComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonList, IonItem, ReferenceElementComponent],
 })
 export class TopicElementsListPage {
   /** Its cards look their records up. */
