@@ -41,7 +41,7 @@ test('Space on the "Ferramentas" row opens the tools, once', async ({ page }) =>
 
 test('a click with no pointer, as a screen reader makes, opens a tapped row once', async ({ page }) => {
   await openApp(page);
-  await page.locator('home-page .list-features ion-item').evaluate((row) => (row as HTMLElement).click());
+  await page.locator('home-page .list-features .topic-row').evaluate((row) => (row as HTMLElement).click());
   await expect(shownPage(page, 'page-lista')).toBeVisible();
   await shownPage(page, 'page-lista').locator('.favorite-topic', { hasText: 'Clearance' }).evaluate((row) => (row as HTMLElement).click());
   await expect(shownPage(page, 'page-clearance')).toBeVisible();

@@ -28,7 +28,7 @@ test.describe('a double tap opens one screen', () => {
 
   test('the tools entry of home and a row of the tools list', async ({ page }) => {
     await openApp(page);
-    await page.locator('home-page .list-features ion-item').dblclick();
+    await page.locator('home-page .list-features .topic-row').dblclick();
     await shownPage(page, 'page-lista').waitFor();
     await expect(page.locator('page-lista')).toHaveCount(1);
     await shownPage(page, 'page-lista').locator('ion-item', { hasText: 'Clearance' }).dblclick();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
-import { ANDROID_TABLET_AGENT, openApp, selectTab } from './helpers';
+import { ANDROID_TABLET_AGENT, TABLET, openApp, selectTab } from './helpers';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
 const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
@@ -30,6 +30,39 @@ test('starts on the home tab with the 43 chapter rows and their number badges', 
 
   await expect(page.getByRole('tab', { name: 'Início' })).toHaveAttribute('aria-selected', 'true');
 });
+
+// The first chapter rows come in one pass and the rest after the first paint: that pass must
+// hold every row the first screen shows, on a small phone as on a tall tablet.
+const FIRST_SCREENS: [string, object][] = [
+  ['a small phone', { viewport: { width: 360, height: 640 } }],
+  ['a tall tablet', TABLET],
+];
+for (const [device, use] of FIRST_SCREENS) {
+  test.describe(`on ${device}`, () => {
+    test.use(use);
+
+    test('the first rows built are all the rows the first screen shows', async ({ page }) => {
+      await page.addInitScript(() => {
+        new MutationObserver((_records, observer) => {
+          const built = document.querySelectorAll('home-page .list-topics .topic-row').length;
+          if (!built) return;
+          Object.assign(window, { firstRowsBuilt: built });
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await openApp(page);
+      await expect(chapterRows(page)).toHaveCount(43);
+      const { built, shown } = await page.evaluate(() => {
+        const barTop = document.querySelector('ion-tab-bar')!.getBoundingClientRect().top;
+        const rows = Array.from(document.querySelectorAll('home-page .list-topics .topic-row'));
+        const shown = rows.filter((row) => row.getBoundingClientRect().top < barTop).length;
+        return { built: (window as unknown as { firstRowsBuilt: number }).firstRowsBuilt, shown };
+      });
+      expect(built).toBeGreaterThanOrEqual(shown);
+      expect(built).toBeLessThan(43);
+    });
+  });
+}
 
 test('each tab shows its root screen, the selected icon in dark red', async ({ page }) => {
   await openApp(page);
@@ -70,7 +103,7 @@ test('opening a chapter hides the tab bar before the push ends; going back shows
 
 test('a tap on "Ferramentas" opens the tools list on the home stack', async ({ page }) => {
   await openApp(page);
-  await page.locator('home-page .list-features ion-item').click();
+  await page.locator('home-page .list-features .topic-row').click();
   await expect(page.locator('ion-tab[tab="home"] > ion-nav > page-lista')).toBeAttached();
   await expect(tabBar(page)).toBeHidden();
 });
@@ -180,7 +213,7 @@ test('with no collection endpoint configured, screen views send nothing: every r
   await chapterRows(page).first().click();
   await page.locator('ion-tab[tab="home"] page-topic-details h1#topic_1').waitFor();
   await goBackToHome(page);
-  await page.locator('home-page .list-features ion-item').click();
+  await page.locator('home-page .list-features .topic-row').click();
   await page.locator('page-lista').waitFor();
   const origin = new URL(page.url()).origin;
   expect(requests.filter((request) => !request.startsWith(`GET ${origin}/`) || request.includes('collect'))).toEqual([]);

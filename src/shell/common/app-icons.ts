@@ -20,27 +20,30 @@ import {
 } from 'ionicons/icons';
 
 /**
- * Every icon name the screens use, registered once. The legacy "md-"/"ios-" names
- * of the screens map to their closest current icon.
+ * Every icon name the screens use, with its drawing (an SVG data URL). The legacy
+ * "md-"/"ios-" names of the screens map to their closest current icon.
  */
+export const APP_ICONS: Readonly<Record<string, string>> = {
+  'md-list': list,
+  'ios-arrow-back': chevronBack,
+  'ios-arrow-forward': chevronForward,
+  bookmark,
+  'bookmark-outline': bookmarkOutline,
+  close,
+  'md-share': shareSocial,
+  search,
+  'information-circle': informationCircle,
+  'md-construct': construct,
+  'md-arrow-back': arrowBack,
+  'ios-copy-outline': copyOutline,
+  person,
+  'md-create': create,
+  'md-calendar': calendar,
+  'md-arrow-dropdown': caretDown,
+  'md-time': timeOutline,
+};
+
+/** Registers every icon of the app with the framework's icon element, once. */
 export function registerAppIcons(): void {
-  addIcons({
-    'md-list': list,
-    'ios-arrow-back': chevronBack,
-    'ios-arrow-forward': chevronForward,
-    bookmark,
-    'bookmark-outline': bookmarkOutline,
-    close,
-    'md-share': shareSocial,
-    search,
-    'information-circle': informationCircle,
-    'md-construct': construct,
-    'md-arrow-back': arrowBack,
-    'ios-copy-outline': copyOutline,
-    person,
-    'md-create': create,
-    'md-calendar': calendar,
-    'md-arrow-dropdown': caretDown,
-    'md-time': timeOutline,
-  });
+  addIcons(APP_ICONS);
 }

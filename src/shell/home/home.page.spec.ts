@@ -59,13 +59,13 @@ describe('HomePage', () => {
     expect(numbered.querySelector('div.topic-number')?.textContent).toBe('13');
     expect(numbered.querySelector('.title')?.textContent).toBe('USO DE PREP');
     expect(iconic.querySelector('div.topic-number')).toBeNull();
-    expect((iconic.querySelector('ion-icon.topic-number') as HTMLIonIconElement | null)?.name).toBe('bookmark');
+    expect(iconic.querySelector('kesp-inline-icon.topic-number svg')).not.toBeNull();
   });
 
   it('opens the clicked chapter by id, and the tools list', async () => {
     const home = await render([{ id: 'RC', title: 'REFERÊNCIAS POR CAPÍTULO' }]);
     (rows(home)[0] as HTMLElement).click();
-    (home.querySelector('.list-features ion-item') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    (home.querySelector('.list-features .topic-row') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(pushed).toEqual([[TopicDetailsPage, { id: 'RC' }], [ListaPage]]);
   });
 

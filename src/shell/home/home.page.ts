@@ -1,25 +1,30 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
 import { afterPaint } from '../common/after-paint';
+import { InlineIconComponent } from '../common/inline-icon.component';
 import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
 import { TapDirective } from '../common/tap.directive';
 import { ListaPage, TopicDetailsPage } from '../page-index';
 
-/** More chapter rows than a tablet screen shows below the card. */
-const FIRST_SCREEN_ROWS = 12;
+/**
+ * The chapter list begins at least this far down the screen, below the titles, the card and
+ * the tools row, and a chapter row is at least this tall: so the first screen shows no more
+ * rows than fit in what is left of the window's height.
+ */
+const LIST_TOP_PX = 330;
+const ROW_HEIGHT_PX = 56;
+
+function rowsOnFirstScreen(): number {
+  return Math.max(1, Math.ceil((window.innerHeight - LIST_TOP_PX) / ROW_HEIGHT_PX));
+}
 
 @Component({
   selector: 'home-page',
-  imports: [IonContent, IonList, IonItem, IonAvatar, IonIcon, IonLabel, TapDirective, PlainTitlePipe],
+  imports: [IonContent, InlineIconComponent, TapDirective, PlainTitlePipe],
   // A TopicProvider of its own, created and dropped with this screen.
   providers: [TopicProvider, ...SCREEN_PROVIDERS],
   templateUrl: './home.page.html',
@@ -39,14 +44,15 @@ export class HomePage {
   }
 
   /**
-   * The rows of the first screen come at once and the rest after that screen is
-   * painted: building all 43 Ionic rows in one go would hold back the first. The
-   * chapter data loads after that, while the reader looks at the list.
+   * The rows the first screen shows come at once and the rest after that screen is
+   * painted: building all 43 rows in one go would hold back the first. The chapter
+   * data loads after that, while the reader looks at the list.
    */
   private showTopics(topics: TopicListItem[]): void {
-    this.topics.set(topics.slice(0, FIRST_SCREEN_ROWS));
+    const firstRows = rowsOnFirstScreen();
+    this.topics.set(topics.slice(0, firstRows));
     afterPaint(() => {
-      if (topics.length > FIRST_SCREEN_ROWS) this.topics.set(topics);
+      if (topics.length > firstRows) this.topics.set(topics);
       this.contentPreloader.preloadWhenIdle();
     });
   }

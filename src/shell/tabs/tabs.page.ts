@@ -1,11 +1,11 @@
 import { Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { APP_CONFIG } from '../app-config';
 import { forgetChildRenderWaits } from '../common/child-render-waits';
+import { InlineIconComponent } from '../common/inline-icon.component';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
@@ -28,7 +28,7 @@ const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 
 @Component({
   selector: 'tabs-page',
-  imports: [TabContainer, IonTab, IonNav, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabContainer, IonTab, IonNav, IonTabBar, IonTabButton, InlineIconComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
