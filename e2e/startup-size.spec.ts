@@ -6,7 +6,7 @@ import { startupScriptSize } from '../scripts/startup-scripts.mjs';
  * recorded once the first screen carried only what it needs (the start-up bench weighs the same
  * scripts). Growth past the allowance must be a choice: make it, and record the new size here.
  */
-const RECORDED_STARTUP_GZIP_KB = 168.8;
+const RECORDED_STARTUP_GZIP_KB = 162.1;
 const ALLOWANCE_KB = 5;
 
 test(`the start-up scripts of the build weigh at most ${ALLOWANCE_KB} kB gzip over the recorded ${RECORDED_STARTUP_GZIP_KB} kB`, () => {

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { FieldMask } from '../input/field-mask.directive';
 
 /**
@@ -11,7 +10,7 @@ import { FieldMask } from '../input/field-mask.directive';
  */
 @Component({
   selector: 'kesp-masked-field',
-  imports: [FormsModule, IonItem, IonInput, IonIcon, FieldMask],
+  imports: [IonItem, TextInputComponent, IonIcon, FieldMask],
   template: `
     <div class="lb-field">{{ label() }}</div>
     <ion-item lines="none" class="item-input">
@@ -22,8 +21,8 @@ import { FieldMask } from '../input/field-mask.directive';
         [maxlength]="maxlength()"
         [masked]="masked()"
         [casasDecimais]="casasDecimais()"
-        [ngModel]="value()"
-        (ngModelChange)="value.set($event)"
+        [value]="value()"
+        (ionInput)="value.set($event.detail.value ?? '')"
       />
       @if (unit(); as unit) {
         <span class="lb-info" slot="end">{{ unit }}</span>

@@ -1,15 +1,14 @@
 import { Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular';
+import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { fill, nativeInput, renderScreen } from '../testing/screen-harness';
 import { FieldMask } from './field-mask.directive';
 
 @Component({
-  imports: [FormsModule, IonInput, FieldMask],
+  imports: [TextInputComponent, FieldMask],
   template: `
-    <ion-input aria-label="weight" type="tel" maxlength="5" masked="numero" casasDecimais="1" [(ngModel)]="weight" />
-    <ion-input aria-label="age" type="tel" maxlength="2" masked="numero" [(ngModel)]="age" />
-    <ion-input aria-label="search" [(ngModel)]="search" />
+    <ion-input aria-label="weight" type="tel" [maxlength]="5" masked="numero" casasDecimais="1" [value]="weight" (ionInput)="weight = $event.detail.value ?? ''" />
+    <ion-input aria-label="age" type="tel" [maxlength]="2" masked="numero" [value]="age" (ionInput)="age = $event.detail.value ?? ''" />
+    <ion-input aria-label="search" [value]="search" (ionInput)="search = $event.detail.value ?? ''" />
   `,
 })
 class FieldsHost {

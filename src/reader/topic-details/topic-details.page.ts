@@ -19,11 +19,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonRange } from '@ionic/angular/ion-range';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { RangeCustomEvent } from '@ionic/angular';
+import type { RangeCustomEvent } from '@ionic/core';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
@@ -35,6 +33,8 @@ import { ClearButtonLabel } from '../../shell/common/clear-button-label.directiv
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
+import { RangeComponent } from '../../shell/fields/range.component';
+import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { TopicSummaryModal } from '../../shell/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
@@ -65,9 +65,9 @@ interface SectionView {
     IonButton,
     IonIcon,
     IonItem,
-    IonInput,
+    TextInputComponent,
     ClearButtonLabel,
-    IonRange,
+    RangeComponent,
     IonContent,
     IonFooter,
     TapDirective,
@@ -114,7 +114,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   });
 
   readonly navBar = viewChild('navBar', { read: ElementRef });
-  readonly searchInput = viewChild(IonInput);
+  readonly searchInput = viewChild(TextInputComponent);
   readonly content = viewChild(IonContent);
 
   private fontSizeClass: ReadingSizeClass = readingSizeClass(this.fontSize);

@@ -1,13 +1,13 @@
 import { Component, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { SegmentComponent } from '../../shell/fields/segment.component';
 import { RESULT_TABS, ResultTab } from '../result-tabs';
 
 /** The row of tab buttons that picks which kind of entry a tabbed list shows. */
 @Component({
   selector: 'elements-tab-segment',
-  imports: [IonSegment, IonSegmentButton, IonLabel],
+  imports: [SegmentComponent, IonSegmentButton, IonLabel],
   templateUrl: './elements-tab-segment.component.html',
   styleUrl: './elements-tab-segment.component.scss',
 })

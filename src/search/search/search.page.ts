@@ -4,7 +4,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,6 +13,7 @@ import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
+import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
@@ -34,7 +34,7 @@ const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tent
     IonHeader,
     IonToolbar,
     IonItem,
-    IonInput,
+    TextInputComponent,
     ClearButtonLabel,
     IonButton,
     IonIcon,
@@ -65,7 +65,7 @@ export class SearchPage {
   readonly showRecentSearchBar = computed(() => this.showRecentSearches() && !!this.recentSearches()?.length);
   readonly emptyMessage = 'Nenhuma pesquisa recente. Digite um termo acima para pesquisar em todo o conteúdo.';
 
-  readonly searchInput = viewChild.required(IonInput);
+  readonly searchInput = viewChild.required(TextInputComponent);
   readonly content = viewChild.required(IonContent);
 
   /** Only the newest search may show its result. */
