@@ -1,3 +1,7 @@
+// The app's own bindings of the framework's field elements. The framework's Angular wrappers of
+// them also serve Angular forms, and through the framework's shared index that brings the forms
+// code into start-up, though no start-up screen has a field. The bindings declare only what the
+// app sets; templates bind each element's own events, typed by the element.
 import { ElementRef, NgZone, type Signal, effect, inject } from '@angular/core';
 
 /** A binding's signal inputs, each named after the element property it sets. */

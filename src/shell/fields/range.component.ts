@@ -2,12 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-range.js';
 import { bindElementProperties } from './element-properties';
 
-/**
- * A slider: the framework's own element, with the properties the app sets. The framework's
- * Angular wrapper also serves Angular forms, and through the framework's shared index that
- * brings the forms code into start-up. Templates bind the element's own `ionInput` event,
- * typed by the element.
- */
+/** A slider: the framework's own element, with the properties the app sets. */
 @Component({
   selector: 'ion-range',
   template: '<ng-content />',

@@ -2,12 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 import { bindElementProperties } from './element-properties';
 
-/**
- * A text field: the framework's own element, with the few properties and methods the app uses.
- * The framework's Angular wrapper also serves Angular forms, and through the framework's shared
- * index that brings the forms code into start-up, though no start-up screen has a field.
- * Templates bind the element's own `ionInput` event, typed by the element.
- */
+/** A text field: the framework's own element, with the few properties and methods the app uses. */
 @Component({
   selector: 'ion-input',
   template: '<ng-content />',
