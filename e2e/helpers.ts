@@ -60,7 +60,15 @@ export async function serveHarness(): Promise<{ url: string; close: () => Promis
   if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
   const { serveStatic } = await import('../scripts/serve.mjs');
   const server = await serveStatic('dist/harness/browser', 0);
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) };
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => closeServer(server) };
+}
+
+// The page keeps its connections alive, and close() waits for every one of them to end.
+function closeServer(server: import('node:http').Server): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
 }
 
 /** Types a term in the search tab's field and presses Enter. */
