@@ -57,6 +57,41 @@ test('body mass index: an implausible height shows its message and no result', a
   await expect(page.locator('page-resultado-massa')).toHaveCount(0);
 });
 
+test.describe('a pasted value', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  /** Puts `text` on the clipboard and pastes it over the field's whole text, as Ctrl+V does. */
+  async function pasteInto(field: import('@playwright/test').Locator, text: string): Promise<void> {
+    await field.evaluate((input, clipboardText) => navigator.clipboard.writeText(clipboardText), text);
+    await field.selectText();
+    await field.press('ControlOrMeta+V');
+  }
+
+  test('is cleaned before the mask, never cut at maxlength: each paste of 1,75 m gives 23,5 for 72 kg', async ({ page }) => {
+    await openCalculator(page, 'Índice de massa corporal');
+    const massa = screen(page, 'page-massa');
+    await massa.getByLabel('Peso').pressSequentially('72');
+    const altura = massa.getByLabel('Altura');
+    // Cut at the field's four characters before the mask, each of these once became 1,7 m, or nothing.
+    for (const pasted of ['1,,75', '1,7😀5', ' 1,75', '\u00a01,75', '١٫٧٥']) {
+      await altura.fill('');
+      await pasteInto(altura, pasted);
+      await expect(altura, pasted).toHaveValue('1,75');
+    }
+    await calcular(page).click();
+    await expect(screen(page, 'page-resultado-massa').locator('.imc')).toHaveText('23,5');
+  });
+
+  test('that does not fit leaves the field as it was and says why', async ({ page }) => {
+    await openCalculator(page, 'Índice de massa corporal');
+    const altura = screen(page, 'page-massa').getByLabel('Altura');
+    await altura.pressSequentially('180');
+    await pasteInto(altura, '1,755');
+    await expect(page.locator('ion-toast')).toHaveText('"1,755" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.');
+    await expect(altura).toHaveValue('1,80');
+  });
+});
+
 // Values a slip of the finger gives: a pair no adult has, or a creatinine with its comma one place off.
 for (const { calculator, tag, values, choice, fields, message } of [
   {
