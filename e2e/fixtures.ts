@@ -5,7 +5,7 @@ interface CleanRunOptions {
   expectedConsoleErrors: RegExp | undefined;
 }
 
-/** Set in every page of a test's context: reports what the page's content security policy refused. */
+/** The binding through which every page of a test's context reports what its content security policy refused. */
 const REPORT_VIOLATION = 'reportSecurityPolicyViolation';
 
 /**
