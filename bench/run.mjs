@@ -1,12 +1,12 @@
 // npm run bench: builds the app for production, then runs every bench/*.bench.mjs in name
 // order. Each prints its figures beside a floor measured in the same run.
 import { readdirSync } from 'node:fs';
-import { buildApp } from '../scripts/build.mjs';
+import { buildKesp } from '../scripts/build.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 ensurePackages();
 process.env.CHROMIUM_PATH = ensureChromium();
-if (buildApp() !== 0) process.exit(1);
+if (buildKesp() !== 0) process.exit(1);
 
 const only = process.argv[2];
 const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only))).sort();

@@ -57,6 +57,41 @@ test('body mass index: an implausible height shows its message and no result', a
   await expect(page.locator('page-resultado-massa')).toHaveCount(0);
 });
 
+test.describe('a pasted value', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  /** Puts `text` on the clipboard and pastes it over the field's whole text, as Ctrl+V does. */
+  async function pasteInto(field: import('@playwright/test').Locator, text: string): Promise<void> {
+    await field.evaluate((input, clipboardText) => navigator.clipboard.writeText(clipboardText), text);
+    await field.selectText();
+    await field.press('ControlOrMeta+V');
+  }
+
+  test('is cleaned before the mask, never cut at maxlength: each paste of 1,75 m gives 23,5 for 72 kg', async ({ page }) => {
+    await openCalculator(page, 'Índice de massa corporal');
+    const massa = screen(page, 'page-massa');
+    await massa.getByLabel('Peso').pressSequentially('72');
+    const altura = massa.getByLabel('Altura');
+    // Cut at the field's four characters before the mask, each of these once became 1,7 m, or nothing.
+    for (const pasted of ['1,,75', '1,7😀5', ' 1,75', '\u00a01,75', '١٫٧٥']) {
+      await altura.fill('');
+      await pasteInto(altura, pasted);
+      await expect(altura, pasted).toHaveValue('1,75');
+    }
+    await calcular(page).click();
+    await expect(screen(page, 'page-resultado-massa').locator('.imc')).toHaveText('23,5');
+  });
+
+  test('that does not fit leaves the field as it was and says why', async ({ page }) => {
+    await openCalculator(page, 'Índice de massa corporal');
+    const altura = screen(page, 'page-massa').getByLabel('Altura');
+    await altura.pressSequentially('180');
+    await pasteInto(altura, '1,755');
+    await expect(page.locator('ion-toast')).toHaveText('"1,755" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.');
+    await expect(altura).toHaveValue('1,80');
+  });
+});
+
 // Values a slip of the finger gives: a pair no adult has, or a creatinine with its comma one place off.
 for (const { calculator, tag, values, choice, fields, message } of [
   {
@@ -162,16 +197,17 @@ test.describe('gestational age', () => {
     await expect(gestacional.locator('.date-placeholder')).toHaveText('Informe a data da última menstruação');
 
     await pickDate(page, 'Data da última menstruação', { day: 29, month: 2, year: 2024 });
-    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/2024');
     // The space key released on the row opens the wheel too, at the row's date.
     await gestacional.getByRole('button', { name: 'Data da última menstruação' }).press(' ');
     const wheel = dateWheel(page);
-    await expect(wheelColumn(wheel, 'Ano').locator('ion-picker-column-option').last()).toHaveText('2037');
+    // The year column ends at the year after today's, counted from the clock.
+    await expect(wheelColumn(wheel, 'Ano').locator('ion-picker-column-option').last()).toHaveText('2025');
     await expect.poll(() => wheelValues(wheel)).toEqual([29, 2, 2024]);
     await turnWheel(wheelColumn(wheel, 'Dia'), 3);
     await wheel.getByRole('button', { name: 'Cancelar' }).click();
     await expect(wheel).toBeHidden();
-    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/2024');
 
     await calcular(page).click();
     const resultado = screen(page, 'page-resultado-gestacional');
@@ -179,7 +215,7 @@ test.describe('gestational age', () => {
     await expect(resultado.locator('.label-resp')).toHaveText(['1 semana e 3 dias', '05/12/2024']);
     await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
     await recalcular(page).click();
-    await expect(gestacional.locator('.date-text')).toHaveText('29/02/24');
+    await expect(gestacional.locator('.date-text')).toHaveText('29/02/2024');
   });
 
   test('the wheel shows numbers, its day column follows the month, and Escape leaves the date as it was', async ({ page }) => {
@@ -202,7 +238,7 @@ test.describe('gestational age', () => {
     await expect(days.first()).toHaveText('01');
     await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2023]);
     await wheel.getByRole('button', { name: 'OK' }).click();
-    await expect(gestacional.locator('.date-text')).toHaveText('28/02/23');
+    await expect(gestacional.locator('.date-text')).toHaveText('28/02/2023');
 
     await row.click();
     await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2023]);
@@ -212,8 +248,14 @@ test.describe('gestational age', () => {
     await expect.poll(() => wheelValues(wheel)).toEqual([28, 2, 2024]);
     await page.keyboard.press('Escape');
     await expect(wheel).toBeHidden();
-    await expect(gestacional.locator('.date-text')).toHaveText('28/02/23');
+    await expect(gestacional.locator('.date-text')).toHaveText('28/02/2023');
     await expect(row).toBeFocused();
+  });
+
+  test('a date of 1926 shows its whole year, never read as 2026', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    await pickDate(page, 'Data da última menstruação', { day: 1, month: 1, year: 1926 });
+    await expect(screen(page, 'page-gestacional').locator('.date-text')).toHaveText('01/01/1926');
   });
 
   test('a last period in the future shows its message', async ({ page }) => {
@@ -256,7 +298,7 @@ test.describe('gestational age', () => {
     await gestacional.getByRole('button', { name: 'DUM' }).click();
     await expect(gestacional.locator('.item-title')).toHaveText(['Data da última menstruação:']);
     await gestacional.getByRole('button', { name: 'EXAME' }).click();
-    await expect(gestacional.locator('.date-text')).toHaveText('28/12/23');
+    await expect(gestacional.locator('.date-text')).toHaveText('28/12/2023');
     await expect(gestacional.getByLabel('Semanas')).toHaveValue('8');
 
     // 8 weeks 2 days on 28/12/2023 plus 73 days: 18 weeks 5 days; due 28/12/2023 + 222 days

@@ -181,6 +181,18 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-button.size-button')).toBeVisible();
   });
 
+  test('a 10,000-character term without a match is quoted in its toast cut to one line, with an ellipsis', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.locator('ion-button.search-toggle').click();
+    const field = reader.locator('.search-item input');
+    await field.fill('zq'.repeat(5000));
+    await field.press('Enter');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText(`Nenhum resultado para "${'zq'.repeat(29)}z…" neste capítulo.`);
+    // It once grew to 4,708 px: a few lines at most now.
+    expect((await toast.locator('.toast-wrapper').boundingBox())?.height).toBeLessThan(120);
+  });
+
   test('the favourite button marks the chapter and keeps it after a reload', async ({ page }) => {
     let reader = await openChapter(page, 18);
     const favorite = reader.locator('ion-button.favorite-button');

@@ -183,11 +183,23 @@ test('the host page has its title, a viewport without user scaling and the conte
     'content',
     'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
   );
-  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
-    'content',
-    `default-src ${settings.liveUpdateServer} 'self' data: gap: ${settings.staticContentHost} 'unsafe-eval'; ` +
-      `style-src 'self' 'unsafe-inline'; media-src *`,
-  );
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = Object.fromEntries((policy ?? '').split('; ').map((directive) => {
+    const [name, ...sources] = directive.split(' ');
+    return [name, sources];
+  }));
+  const defaultSources = [settings.liveUpdateServer, "'self'", 'data:', 'gap:', settings.staticContentHost];
+  const apiOrigins = [settings.devApiHost, settings.prodApiHost, settings.authServer].map((address) => new URL(address).origin);
+  expect(directives).toEqual({
+    // The page runs its own scripts only: no inline or data: script, no eval, no plugins, no other base.
+    'default-src': defaultSources,
+    'script-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'connect-src': [...defaultSources, ...apiOrigins],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'media-src': ['*'],
+  });
   await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
   const manifest = await (await page.request.get('/manifest.json')).json();
   const icon = await page.request.get(`/${manifest.icons[0].src}`);

@@ -1,9 +1,10 @@
-// The production build: `ng build` with the given arguments and the build's chunk merging on,
-// then every start-up module named in the host page. `npm run build` and the start, test and
-// bench scripts use it.
+// The production build: the host page's content security policy from the deployment settings,
+// `ng build` with the given arguments and the build's chunk merging on, then every start-up
+// module named in the host page. `npm run build` and the start, test and bench scripts use it.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { writeHostPagePolicy } from './host-page.mjs';
 import { preloadStartupModules } from './module-preload.mjs';
 import { run } from './setup.mjs';
 
@@ -22,6 +23,12 @@ export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
   return status;
 }
 
+/** The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`. */
+export function buildKesp(args = [], options = {}) {
+  writeHostPagePolicy();
+  return buildApp(args, options);
+}
+
 /** Where `ng build ARGS` writes: the --output-path given, else the configuration's, else dist/<project>. */
 function outputPath(args, cwd) {
   const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
@@ -33,4 +40,4 @@ function outputPath(args, cwd) {
   return valueOf('--output-path') ?? configured ?? build.options?.outputPath ?? `dist/${name}`;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) process.exit(buildApp(process.argv.slice(2)));
+if (import.meta.url === pathToFileURL(process.argv[1]).href) process.exit(buildKesp(process.argv.slice(2)));

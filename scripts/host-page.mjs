@@ -1,20 +1,44 @@
-// Writes the two deployment hosts of src/build-settings.json into the content
-// security policy of src/index.html. Runs before every `npm run build`; the
-// browser tests check the built page against the same settings.
+// Writes the content security policy, built from the deployment settings of
+// src/build-settings.json, into src/index.html. Every build of the app runs it first
+// (`npm run build`, `npm start`, `npm test`, `npm run bench`); the browser tests check
+// the built page against the same settings.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { liveUpdateServer, staticContentHost } = JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8'));
 
-const policy = [
-  `default-src ${liveUpdateServer} 'self' data: gap: ${staticContentHost} 'unsafe-eval'`,
-  `style-src 'self' 'unsafe-inline'`,
-  'media-src *',
-].join('; ');
+/**
+ * The page runs only its own scripts: no inline or `data:` script, no eval, no plugin
+ * objects, no other base address. Everything else may also come from the live-update
+ * server and the static-content host; requests may also go to the HTTP layer's API and
+ * authentication hosts and to the analytics endpoint, when one is set.
+ */
+export function contentSecurityPolicy(settings) {
+  const { liveUpdateServer, staticContentHost } = settings;
+  const defaultSources = [liveUpdateServer, "'self'", 'data:', 'gap:', staticContentHost];
+  const requestHosts = [settings.devApiHost, settings.prodApiHost, settings.authServer, settings.analyticsEndpoint]
+    .filter(Boolean)
+    .map((address) => new URL(address).origin);
+  return [
+    `default-src ${defaultSources.join(' ')}`,
+    "script-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    `connect-src ${[...new Set([...defaultSources, ...requestHosts])].join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    'media-src *',
+  ].join('; ');
+}
 
-const page = `${root}src/index.html`;
-const html = readFileSync(page, 'utf8');
-const meta = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/;
-if (!meta.test(html)) throw new Error('src/index.html has no Content-Security-Policy meta');
-writeFileSync(page, html.replace(meta, `$1${policy}$2`));
+/** Puts the policy of the current settings into the host page; leaves the file alone when it already holds it. */
+export function writeHostPagePolicy() {
+  const settings = JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8'));
+  const page = `${root}src/index.html`;
+  const html = readFileSync(page, 'utf8');
+  const meta = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/;
+  if (!meta.test(html)) throw new Error('src/index.html has no Content-Security-Policy meta');
+  const written = html.replace(meta, `$1${contentSecurityPolicy(settings)}$2`);
+  if (written !== html) writeFileSync(page, written);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) writeHostPagePolicy();

@@ -30,7 +30,10 @@ export function serveStatic(root, port, host = '127.0.0.1') {
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
+  });
 }
 
 /** The file a request path names inside `base`, a folder's index.html, or undefined. */

@@ -1,7 +1,7 @@
 // npm test: install what is missing, run the unit tests (Vitest through ng test) and the
 // browser tests (Playwright against the production build), then print one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { buildApp } from './build.mjs';
+import { buildKesp } from './build.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
@@ -15,7 +15,7 @@ const unitStatus = run(`npx ng test --watch=false --reporters=default --reporter
 const unit = counts(`${reports}/unit.json`, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 
 // The harness build holds the test-only screens that the app itself never opens (e2e/harness).
-const buildStatus = buildApp() || buildApp(['--configuration', 'production,harness']);
+const buildStatus = buildKesp() || buildKesp(['--configuration', 'production,harness']);
 let e2e = { passed: 0, failed: 0 };
 let e2eStatus = 1;
 if (buildStatus === 0) {

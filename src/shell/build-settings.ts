@@ -3,8 +3,8 @@ import settings from '../build-settings.json';
 
 /**
  * Deployment settings compiled into the app, from src/build-settings.json.
- * The two CSP hosts of the host page come from the same file
- * (scripts/host-page.mjs writes them into src/index.html).
+ * The host page's content security policy is built from the same file
+ * (scripts/host-page.mjs writes it into src/index.html).
  */
 export const BUILD_SETTINGS: Readonly<typeof settings> = settings;
 

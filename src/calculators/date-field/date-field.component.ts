@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, 
 import { IonIcon, IonItem, IonModal } from '@ionic/angular';
 import { Notice } from '../../shell/common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
-import { shortDate } from '../input/calendar-date';
+import { shownDate } from '../input/calendar-date';
 import { DateWheelComponent } from './date-wheel.component';
 import { loadDateWheel } from './date-wheel';
 
 /**
- * A captioned date row: shows the picked date as dd/MM/yy, or the placeholder, and opens a
+ * A captioned date row: shows the picked date as dd/MM/yyyy, or the placeholder, and opens a
  * day-month-year wheel in a dialog on a tap or the space key. "OK" writes the date,
  * "Cancelar" or Escape leaves it as it was.
  */
@@ -25,7 +25,7 @@ export class DateFieldComponent {
   readonly caption = input.required<string>();
   readonly placeholder = input('');
 
-  protected readonly shown = computed(() => shortDate(this.value()));
+  protected readonly shown = computed(() => shownDate(this.value()));
   /** The caption and what the row shows, as a screen reader reads the row. */
   protected readonly accessibleName = computed(() => `${this.caption()}: ${this.shown() || this.placeholder()}`);
   protected readonly picking = signal(false);

@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { LATEST_YEAR, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
+import { calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
 
 const today = new Date(2024, 2, 10, 15, 30); // 10/03/2024
 
 describe('the date wheel', () => {
-  it('offers the years from a hundred years back up to 2037, oldest first', () => {
-    const years = wheelYears(today);
-    expect([years[0], years.at(-1), years.length]).toEqual([1924, LATEST_YEAR, 114]);
+  it.each([
+    [today, [1924, 2025, 102]],
+    [new Date(2026, 11, 31), [1926, 2027, 102]],
+    // No fixed last year: the column goes on past 2037.
+    [new Date(2040, 0, 1), [1940, 2041, 102]],
+  ])('on %o offers the years from a hundred years back up to the next year, oldest first', (day, [first, last, count]) => {
+    const years = wheelYears(day);
+    expect([years[0], years.at(-1), years.length]).toEqual([first, last, count]);
   });
 
   it.each([
@@ -39,9 +44,9 @@ describe('the date wheel', () => {
     expect(startingDate(value, today)).toEqual(expected);
   });
 
-  it('starts within the last year once today is past it, with a day that month has', () => {
-    expect(startingDate(undefined, new Date(2040, 1, 29))).toEqual({ day: 28, month: 2, year: 2037 });
-    expect(startingDate('2040-02-29', today)).toEqual({ day: 28, month: 2, year: 2037 });
+  it('starts within the last year for a later date, with a day that month has', () => {
+    expect(startingDate('2028-02-29', today)).toEqual({ day: 28, month: 2, year: 2025 });
+    expect(startingDate(undefined, new Date(2040, 1, 29))).toEqual({ day: 29, month: 2, year: 2040 });
   });
 
   it('writes the picked date as the field keeps it, and shows days and months in two digits', () => {

@@ -8,15 +8,21 @@ export interface WheelDate {
   readonly year: number;
 }
 
-/** No year after 2037 can be picked. */
-export const LATEST_YEAR = 2037;
 /** How far back the year column goes from the current year. */
 const YEARS_BACK = 100;
 
-/** The year column, oldest first: from a hundred years before today's year up to the latest year. */
+/**
+ * The last year the wheel offers: the next one, counted from today, so the column never
+ * ends before the dates it must take (an exam or a due date early next year).
+ */
+export function latestYear(today: Date): number {
+  return today.getFullYear() + 1;
+}
+
+/** The year column, oldest first: from a hundred years before today's year up to the next year. */
 export function wheelYears(today: Date): number[] {
-  const earliest = Math.min(today.getFullYear() - YEARS_BACK, LATEST_YEAR);
-  return Array.from({ length: LATEST_YEAR - earliest + 1 }, (_, index) => earliest + index);
+  const earliest = today.getFullYear() - YEARS_BACK;
+  return Array.from({ length: latestYear(today) - earliest + 1 }, (_, index) => earliest + index);
 }
 
 /** The day column of a month: 1 to 28, 29, 30 or 31. */
@@ -34,7 +40,7 @@ export function turnWheel(date: WheelDate, column: keyof WheelDate, value: numbe
 export function startingDate(value: string | undefined, today: Date): WheelDate {
   const date = parseCalendarDate(value) ?? today;
   const years = wheelYears(today);
-  const year = Math.min(Math.max(date.getFullYear(), years[0]), LATEST_YEAR);
+  const year = Math.min(Math.max(date.getFullYear(), years[0]), years.at(-1)!);
   return turnWheel({ day: date.getDate(), month: date.getMonth() + 1, year }, 'year', year);
 }
 

@@ -57,7 +57,7 @@ describe('GestacionalPage', () => {
     await fill(harness, 'Dias', '2');
     await tap(harness, button(harness, 'DUM'));
     await tap(harness, button(harness, 'EXAME'));
-    expect(text(harness.host, '.date-text')).toEqual(['01/03/24']);
+    expect(text(harness.host, '.date-text')).toEqual(['01/03/2024']);
     expect(nativeInput(harness.host, 'Semanas').value).toBe('8');
     expect(nativeInput(harness.host, 'Dias').value).toBe('2');
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { parseCalendarDate, shortDate } from './calendar-date';
+import { parseCalendarDate, shownDate } from './calendar-date';
 
 describe('parseCalendarDate', () => {
   it.each([
@@ -15,13 +15,15 @@ describe('parseCalendarDate', () => {
   });
 });
 
-describe('shortDate', () => {
+describe('shownDate', () => {
   it.each([
-    ['2017-03-05', '05/03/17'],
-    ['2037-12-31', '31/12/37'],
+    ['2017-03-05', '05/03/2017'],
+    ['1926-01-01', '01/01/1926'],
+    ['2026-01-01', '01/01/2026'],
+    ['2037-12-31', '31/12/2037'],
     [undefined, ''],
     ['nonsense', ''],
   ])('%o shows as "%s"', (date, text) => {
-    expect(shortDate(date)).toBe(text);
+    expect(shownDate(date)).toBe(text);
   });
 });

@@ -7,8 +7,8 @@ export function parseCalendarDate(text: string | null | undefined): Date | undef
   return isValid(date) ? date : undefined;
 }
 
-/** "yyyy-MM-dd" as the date row shows it: 05/03/17. */
-export function shortDate(text: string | undefined): string {
+/** "yyyy-MM-dd" as the date row shows it: 05/03/2017, with the whole year, so 1926 never reads as 2026. */
+export function shownDate(text: string | undefined): string {
   const date = parseCalendarDate(text);
-  return date ? format(date, 'dd/MM/yy') : '';
+  return date ? format(date, 'dd/MM/yyyy') : '';
 }

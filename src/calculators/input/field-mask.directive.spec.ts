@@ -37,9 +37,37 @@ describe('FieldMask', () => {
     expect(input.selectionStart).toBe(1);
   });
 
+  it('takes a paste whole, or keeps the field and says why, never a number cut at maxlength', async () => {
+    const harness = await renderScreen(FieldsHost);
+    const weight = nativeInput(harness.host, 'weight');
+    expect(paste(weight, '\u00a072,5 kg')).toBe(true);
+    await harness.fixture.whenStable();
+    expect([weight.value, harness.screen.weight]).toEqual(['72,5', '72,5']);
+
+    weight.setSelectionRange(0, 4);
+    expect(paste(weight, '72,55')).toBe(true);
+    expect([weight.value, harness.screen.weight]).toEqual(['72,5', '72,5']);
+    expect(harness.toasts).toEqual(['"72,55" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal); o campo ficou como estava.']);
+  });
+
+  it('leaves a paste into a field without the attribute to the browser', async () => {
+    const harness = await renderScreen(FieldsHost);
+    expect(paste(nativeInput(harness.host, 'search'), 'Peso 72.5')).toBe(false);
+  });
+
   it('leaves a field without the attribute alone', async () => {
     const harness = await renderScreen(FieldsHost);
     await fill(harness, 'search', 'Peso 72.5, kg');
     expect(harness.screen.search).toBe('Peso 72.5, kg');
   });
 });
+
+/** Pastes as the browser would, through a paste event; answers whether the page took the paste over. */
+function paste(input: HTMLInputElement, text: string): boolean {
+  const clipboardData = { getData: (type: string) => (type === 'text/plain' ? text : '') };
+  const event = new Event('paste', { bubbles: true, cancelable: true, composed: true });
+  Object.defineProperty(event, 'clipboardData', { value: clipboardData });
+  input.focus();
+  input.dispatchEvent(event);
+  return event.defaultPrevented;
+}

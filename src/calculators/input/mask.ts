@@ -5,6 +5,12 @@
  */
 export type MaskKind = 'numero' | 'sonumero' | 'altura';
 
+const MASK_KINDS: readonly string[] = ['numero', 'sonumero', 'altura'] satisfies MaskKind[];
+
+export function isMaskKind(kind: string | null | undefined): kind is MaskKind {
+  return MASK_KINDS.includes(kind ?? '');
+}
+
 export interface MaskOptions {
   /** Decimal places of "numero", as the text of its attribute; none when unset. */
   readonly decimals?: string | number | null;
@@ -29,7 +35,7 @@ function maskByKind(kind: string | null | undefined, text: string, options: Mask
     case 'sonumero':
       return digitsOf(text);
     case 'numero':
-      return decimalNumber(text, Number.parseInt(String(options.decimals ?? 0), 10) || 0);
+      return decimalNumber(text, decimalPlaces(options.decimals));
     case 'altura':
       return heightInMetres(text);
     default:
@@ -37,7 +43,12 @@ function maskByKind(kind: string | null | undefined, text: string, options: Mask
   }
 }
 
-function digitsOf(text: string): string {
+/** The decimal places of "numero" from its attribute's text; none when unset. */
+export function decimalPlaces(decimals: MaskOptions['decimals']): number {
+  return Number.parseInt(String(decimals ?? 0), 10) || 0;
+}
+
+export function digitsOf(text: string): string {
   return [...text].filter((char) => DIGIT.test(char)).join('');
 }
 

@@ -68,6 +68,17 @@ describe('ConfigObjectLoader', () => {
     expect(() => new ConfigObjectLoader(source, 'dev')).toThrowError(message);
   });
 
+  it('reads and writes "__proto__", "toString" and "constructor" as the keys and sections they are, never as Object.prototype', () => {
+    const config = new ConfigObjectLoader(appConfiguration(), 'constructor');
+    expect([config.get('toString'), config.get('constructor', false)]).toEqual([null, null]);
+    // No section "constructor" and no parent: the whole value, not the object's constructor.
+    expect(config.get('urlResolver')).toBe(config.getAll()['urlResolver']);
+    config.set('__proto__', { polluted: true }, false);
+    expect(Object.hasOwn(config.getAll(), '__proto__')).toBe(true);
+    expect(config.get('__proto__')).toEqual({ polluted: true });
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+
   describe('set', () => {
     const store = () => new ConfigObjectLoader(appConfiguration(), 'dev');
 

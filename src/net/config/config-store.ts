@@ -1,4 +1,5 @@
 import type { BrowserXhr } from '../http/platform/browser-xhr';
+import { assignOwn, ownEntry, setOwnEntry } from '../own-entries';
 
 /** Top-level configuration keys and their (possibly environment-sectioned) values. */
 export type ConfigData = Record<string, unknown>;
@@ -14,7 +15,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 function entryOf(value: unknown, name: string): unknown {
-  return isObject(value) ? value[name] : undefined;
+  return isObject(value) ? ownEntry(value, name) : undefined;
 }
 
 function splitCompound(name: string): { child: string; parent: string } {
@@ -53,7 +54,7 @@ export abstract class ConfigStore {
   }
 
   get(key: string, env?: EnvSelector): unknown {
-    const stored = this.data[key];
+    const stored = ownEntry(this.data, key);
     if (stored === undefined || stored === null) return null;
     if (env === false) return stored;
     if (typeof env === 'string') return this.envValue(key, stored, env);
@@ -72,10 +73,10 @@ export abstract class ConfigStore {
       target = this.env || null;
     }
     if (target === null) {
-      this.data[key] = value;
+      setOwnEntry(this.data, key, value);
       return this;
     }
-    const stored = this.data[key];
+    const stored = ownEntry(this.data, key);
     if (stored !== undefined && stored !== null) {
       if (!isObject(stored)) throw new Error('Not allow assign to value initialized how scalar');
       if (!Object.keys(stored).some((name) => knownEnvs.includes(name))) {
@@ -83,8 +84,8 @@ export abstract class ConfigStore {
       }
     }
     const sections = isObject(stored) ? stored : {};
-    sections[target] = value;
-    this.data[key] = sections;
+    setOwnEntry(sections, target, value);
+    setOwnEntry<unknown>(this.data, key, sections);
     knownEnvs.push(target);
     return this;
   }
@@ -156,7 +157,9 @@ export abstract class ConfigStore {
       ancestors.push(entryOf(stored, `${ancestor}:${grandParent}`));
       ancestor = grandParent;
     }
-    return Object.assign({}, ...ancestors.reverse(), own);
+    const merged: Record<string, unknown> = {};
+    for (const section of [...ancestors.reverse(), own]) if (isObject(section)) assignOwn(merged, section);
+    return merged;
   }
 }
 

@@ -20,5 +20,6 @@ export function loadJsonPathFor(path: string | undefined): Promise<void> {
 /** All matches of a JSONPath query, as a list. The reader must have been fetched first. */
 export function jsonPathMatches(path: string, json: unknown): unknown[] {
   if (!query) throw new Error('The JSONPath reader is not loaded yet: await loadJsonPath() first.');
-  return query({ path, json: json as object, wrap: true }) as unknown[];
+  // Filter expressions run in the reader's own evaluator: the page's policy allows no eval.
+  return query({ path, json: json as object, wrap: true, eval: 'safe' }) as unknown[];
 }

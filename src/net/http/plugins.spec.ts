@@ -81,6 +81,12 @@ describe('Plugins', () => {
     expect(() => plugins.setOptions({ nobody: {} })).toThrowError('Plugin not exists');
   });
 
+  it('knows no plugin by a name of Object.prototype', () => {
+    const plugins = new Plugins([new RecordingPlugin('known', 0)]);
+    expect(['toString', 'constructor', '__proto__'].map((name) => plugins.has(name))).toEqual([false, false, false]);
+    expect(() => plugins.setOptions({ toString: {} })).toThrowError('Plugin not exists');
+  });
+
   it('changes no plugin when one name of the options is unknown', () => {
     const plugins = new Plugins([new RecordingPlugin('known', 0), new RecordingPlugin('other', 1)]);
     const options = { '*': { allow: false }, known: { throwsException: false }, nobody: {} };

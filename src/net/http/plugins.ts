@@ -45,7 +45,8 @@ export class Plugins {
   }
 
   indexOf(name: string): number {
-    return this.plugins.findIndex((slot) => slot !== undefined && name in slot);
+    // Own names only: "toString" names no plugin.
+    return this.plugins.findIndex((slot) => slot !== undefined && Object.hasOwn(slot, name));
   }
 
   remove(name: string): boolean {

@@ -1,4 +1,5 @@
 import type { ConfigStore } from '../config/config-store';
+import { assignOwn, ownEntry, setOwnEntry } from '../own-entries';
 import type { HeaderMap, ParamDefinitions, Route, RouteDefaults, RouteTable } from './routes';
 import { Metadata } from './url-resolver.tokens';
 
@@ -18,13 +19,13 @@ export class MetadataBase extends Metadata {
   }
 
   get(name: string): Route {
-    const route = this.data[name];
+    const route = ownEntry(this.data, name);
     if (route === undefined || route === null) throw `Identificator '${name}' not exists`;
     return route as Route;
   }
 
   has(name: string): boolean {
-    return Object.prototype.hasOwnProperty.call(this.data, name);
+    return Object.hasOwn(this.data, name);
   }
 
   getUrl(name: string): string | undefined {
@@ -43,7 +44,8 @@ export class MetadataBase extends Metadata {
   getHeaders(name: string): HeaderMap {
     const headers: HeaderMap = { ...this.get(name).headers };
     for (const [header, value] of Object.entries(this.getDefaults('headers') ?? {})) {
-      if (headers[header] === undefined || headers[header] === null) headers[header] = value;
+      const own = ownEntry(headers, header);
+      if (own === undefined || own === null) setOwnEntry(headers, header, value);
     }
     return headers;
   }
@@ -84,18 +86,20 @@ export class MetadataBase extends Metadata {
     return this.data._defaults?.[field] ?? null;
   }
 
-  private entryOf(name: string): Record<string, unknown> {
-    return (this.data[name] ??= {}) as Record<string, unknown>;
+  /** The named entry of `table`, made an empty map first when it has none. */
+  private mapOf(table: Record<string, unknown>, name: string): Record<string, unknown> {
+    let map = ownEntry(table, name);
+    if (map === undefined || map === null) setOwnEntry(table, name, (map = {}));
+    return map as Record<string, unknown>;
   }
 
   private setEntry(name: string, field: string, value: unknown): this {
-    this.entryOf(name)[field] = value;
+    setOwnEntry(this.mapOf(this.data, name), field, value);
     return this;
   }
 
   private addEntries(name: string, field: string, entries: Record<string, unknown>): this {
-    const route = this.entryOf(name);
-    Object.assign((route[field] ??= {}) as Record<string, unknown>, entries);
+    assignOwn(this.mapOf(this.mapOf(this.data, name), field), entries);
     return this;
   }
 }

@@ -139,6 +139,46 @@ describe('Resolve.url', () => {
   });
 });
 
+describe('names from Object.prototype', () => {
+  const PROTOTYPE_NAMES = ['__proto__', 'toString', 'constructor', 'hasOwnProperty'];
+
+  it.each(PROTOTYPE_NAMES)('name no route unless the table has one: %s', (name) => {
+    expect(caught(() => resolverOf(table()).url(name))).toBe(`Identificator '${name}' not exists`);
+  });
+
+  it('are parameters only where given: never validated, filled or matched to a definition from the prototype', () => {
+    const resolve = resolverOf({
+      _defaults: { params: { lang: { type: 'string', validation: ['pt', 'en'] } } },
+      item: { url: 'items/{id}', params: { id: { type: 'number', required: true }, toString: { type: 'number' as const } } },
+    });
+    // A definition named "toString" with no such parameter given is left alone...
+    expect(() => resolve.validateParams('item', { id: 1 }, true)).not.toThrow();
+    // ...and a parameter named "constructor" meets no global definition.
+    const params = { id: 1, constructor: 'x' };
+    expect(resolve.url('item', params)).toBe('/items/1');
+    expect(params).toEqual({ constructor: 'x' });
+  });
+
+  it('are written as own entries of the table, and Object.prototype is left as it was', () => {
+    const metadata = new MetadataBase(null, {});
+    metadata.setUrl('__proto__', 'proto').addParam('__proto__', JSON.parse('{"__proto__": {"type": "number"}}'));
+    expect(Object.keys(metadata.data)).toEqual(['__proto__']);
+    expect(metadata.getUrl('__proto__')).toBe('proto');
+    expect(Object.keys(metadata.getParams('__proto__')!)).toEqual(['__proto__']);
+    expect(({} as Record<string, unknown>)['url']).toBeUndefined();
+  });
+});
+
+describe('a value that holds a lone surrogate', () => {
+  it.each(['\ud800', 'a\udfffb'])('gives the layer\'s own error, not a URIError: %j', (value) => {
+    expect(caught(() => resolverOf(table()).url('search', { term: value }))).toBe('Value of term holds a lone surrogate and cannot be put in a URL');
+  });
+
+  it('is refused only when it is one: a whole pair is encoded', () => {
+    expect(resolverOf(table()).url('search', { term: '😀' })).toBe(`${HOST}/search/%F0%9F%98%80`);
+  });
+});
+
 describe('Request.create', () => {
   const factory = () => new Request(resolverOf(table()));
 

@@ -1,3 +1,4 @@
+import { ownEntry, setOwnEntry } from '../own-entries';
 import type { Metadata } from './url-resolver.tokens';
 import { isAbsent, paramText, type ParamDefinitions, type Params } from './routes';
 
@@ -71,7 +72,7 @@ export class Resolve {
   validateParams(name: string, params: Params, onlyGiven = false): void {
     const definitions = this.metadata.getParams(name) ?? {};
     for (const param of Object.keys(definitions)) {
-      if (!onlyGiven || param in params) this.validateParam(param, definitions, params);
+      if (!onlyGiven || Object.hasOwn(params, param)) this.validateParam(param, definitions, params);
     }
   }
 
@@ -79,15 +80,15 @@ export class Resolve {
   validateParamsGlobals(params: Params): void {
     const definitions = this.metadata.getDefaults('params') ?? {};
     for (const param of Object.keys(params)) {
-      if (param in definitions) this.validateParam(param, definitions, params);
+      if (Object.hasOwn(definitions, param)) this.validateParam(param, definitions, params);
     }
   }
 
   private validateParam(name: string, definitions: ParamDefinitions, params: Params): void {
-    const definition = definitions[name];
+    const definition = ownEntry(definitions, name);
     if (isAbsent(definition)) throw `Parameter ${name} not exists`;
-    if (isAbsent(params[name]) && definition.default !== undefined) params[name] = definition.default;
-    const value = params[name];
+    if (isAbsent(ownEntry(params, name)) && definition.default !== undefined) setOwnEntry<unknown>(params, name, definition.default);
+    const value = ownEntry(params, name);
     if (!isAbsent(value) && typeof value !== (definition.type ?? 'string')) {
       throw `Data type invalid parameter: ${name} type ${typeof value}`;
     }
@@ -110,7 +111,7 @@ export class Resolve {
    * a filled URL has the same path segments as its template.
    */
   private fill(url: string, name: string, value: unknown): string {
-    return url.split(this.placeholder(name)).join(encodeURIComponent(paramText(value)));
+    return url.split(this.placeholder(name)).join(encodedValue(name, value));
   }
 
   /** Removes placeholders left without a value, with the "/" or the "?name=" / "&name=" before them. */
@@ -122,6 +123,16 @@ export class Resolve {
       .replace(unfilled, (_match, before: string) => (before.startsWith('?') ? '?' : ''))
       .replace(/\?&/, '?')
       .replace(/\?(?=#|$)/, '');
+  }
+}
+
+/** The value percent-encoded; a text holding half of a surrogate pair has no encoding, and is refused by name. */
+function encodedValue(name: string, value: unknown): string {
+  try {
+    return encodeURIComponent(paramText(value));
+  } catch (error) {
+    if (error instanceof URIError) throw `Value of ${name} holds a lone surrogate and cannot be put in a URL`;
+    throw error;
   }
 }
 

@@ -32,6 +32,7 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
+import { quotedTerm } from '../../shell/common/quoted-term';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
@@ -193,7 +194,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     }
     this.marked = this.searchHighlight.executeTopicSearch(term, this.topic);
     if (!this.marked) {
-      void this.notice.show(`Nenhum resultado para "${term}" neste capítulo.`);
+      void this.notice.show(`Nenhum resultado para ${quotedTerm(term)} neste capítulo.`);
       return;
     }
     this.changeDetector.detectChanges();

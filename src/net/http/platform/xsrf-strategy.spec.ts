@@ -16,8 +16,14 @@ describe('CookieXsrfStrategy', () => {
     expect(request.headers.get('X-XSRF-TOKEN')).toBe(token);
   });
 
-  it('sends a request without the header when the cookie is not valid percent-encoding', () => {
-    document.cookie = 'XSRF-TOKEN=%E0%A4%A';
+  it.each([
+    ['not valid percent-encoding', '%E0%A4%A'],
+    ['a CR LF, which would start a header of its own', 'abc%0D%0AX-Other%3A%201'],
+    ['a lone LF', 'abc%0Adef'],
+    ['a NUL', 'abc%00'],
+    ['a character beyond Latin-1, which no header value holds', 't%E2%82%ACken'],
+  ])('sends a request without the header when the cookie holds %s', (_case, cookie) => {
+    document.cookie = `XSRF-TOKEN=${cookie}`;
     const request = new NetRequest({ method: 'POST', url: '/rest/save' });
     new CookieXsrfStrategy().configureRequest(request);
     expect(request.headers.has('X-XSRF-TOKEN')).toBe(false);

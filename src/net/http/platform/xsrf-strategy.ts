@@ -46,11 +46,17 @@ function readCookie(cookies: string, name: string): string | null {
   return null;
 }
 
-// Cookies are written by anything on the domain: a broken one must not stop the request.
+// A header value the browser refuses: NUL, a line break, or a character beyond Latin-1.
+const NOT_A_HEADER_VALUE = /[\0\r\n]|[^\0-\u00ff]/;
+
+// Cookies are written by anything on the domain: a broken one must not stop the request, and
+// one whose value the browser refuses as a header would fail every request that carried it.
 function decodedOrNull(value: string): string | null {
+  let decoded: string;
   try {
-    return decodeURIComponent(value);
+    decoded = decodeURIComponent(value);
   } catch {
     return null;
   }
+  return NOT_A_HEADER_VALUE.test(decoded) ? null : decoded;
 }
