@@ -49,7 +49,7 @@ function shownFormOf(markup: string): string {
  * Remembers what a function of a text gives, because the built-in strings never change and
  * every search reads all of them. Marked copies come and go, so the memory is bounded.
  */
-function remembering(work: (text: string) => string, limit: number): (text: string) => string {
+export function remembering(work: (text: string) => string, limit: number): (text: string) => string {
   const remembered = new Map<string, string>();
   return (text) => {
     let answer = remembered.get(text);
