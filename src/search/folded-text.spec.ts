@@ -1,6 +1,6 @@
 import { allStrings } from '../content/data/data-walk';
 import { BOARDS, FIGURES, TOPICS } from '../content/data/index';
-import { fold, foldWithOrigins } from './folded-text';
+import { fold, foldOrigins, foldWithOrigins } from './folded-text';
 import { LINE_BREAK, visibleText } from './visible-text';
 
 describe('fold', () => {
@@ -24,10 +24,10 @@ describe('fold', () => {
 });
 
 describe('foldWithOrigins', () => {
-  /** Each folded character beside the original characters it comes from. */
+  /** Each folded code unit beside the original characters it comes from. */
   const origins = (text: string) => {
     const folded = foldWithOrigins(text);
-    return [...folded.text].map((character, i) => [character, text.slice(folded.starts[i], folded.ends[i])]);
+    return folded.starts.map((start, i) => [folded.text[i], text.slice(start, folded.ends[i])]);
   };
 
   it.each([
@@ -37,6 +37,7 @@ describe('foldWithOrigins', () => {
     ['a \u00a0\tb', [['a', 'a'], [' ', ' \u00a0\t'], ['b', 'b']]],
     ['\u0301a', [['a', 'a']]],
     ['İ', [['i', 'İ']]],
+    ['a 😀', [['a', 'a'], [' ', ' '], ['\ud83d', '😀'], ['\ude00', '😀']]],
   ])('%j comes from %j', (text, expected) => {
     expect(origins(text)).toEqual(expected);
   });
@@ -54,5 +55,19 @@ describe('foldWithOrigins', () => {
       const split = folded.starts.filter((start, i) => splitsCharacter(text, start) || splitsCharacter(text, folded.ends[i]));
       expect(split).toEqual([]);
     }
+  });
+});
+
+describe('foldOrigins', () => {
+  it.each([
+    // text, whether each folded code unit comes from the one at its own position
+    ['Ação, 2ª dose: CD4 < 200', true],
+    ['a\u00a0b\tc', true],
+    ['a  b', false],
+    ['ﬁm', false],
+    ['ac\u0327a\u0303o', false],
+  ])('%j: in place %s', (text, inPlace) => {
+    expect(foldOrigins(text) === null).toBe(inPlace);
+    if (!inPlace) expect(foldOrigins(text)).toEqual(foldWithOrigins(text));
   });
 });

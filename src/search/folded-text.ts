@@ -6,8 +6,6 @@ const MARKS = /\p{M}/gu;
 const FINAL_SIGMA = /ς/g;
 /** Blanks of any kind and number; never the end of line that a line-breaking tag shows. */
 const BLANK_RUN = new RegExp(`[^\\S${LINE_BREAK}]+`, 'g');
-/** One character with the combining marks that follow it, or marks that follow nothing. */
-const CHARACTER = /[^\p{M}]\p{M}*|\p{M}+/gu;
 
 /**
  * The form in which a search compares a term with the text, so that what reads the same
@@ -21,9 +19,9 @@ export function fold(text: string): string {
 }
 
 /**
- * A folded text with, for each of its characters, the span of the original text that it comes
- * from. A span is always a whole character with its combining marks, or a whole run of blanks:
- * the two letters of a folded "ﬁ" both come from the ligature.
+ * A folded text with, for each of its UTF-16 code units, the span of the original text that it
+ * comes from. A span is always a whole character with its combining marks, or a whole run of
+ * blanks: the two letters of a folded "ﬁ" both come from the ligature.
  */
 export interface FoldedText {
   text: string;
@@ -31,25 +29,51 @@ export interface FoldedText {
   ends: number[];
 }
 
-/** `fold` of the text, and where each folded character comes from. */
+const MARK = /^\p{M}$/u;
+/** Characters repeat throughout the text, so each one's fold is worked out once. */
+const foldCharacter = remembering(fold, 5_000);
+
+/** The length of the combining mark that stands at `at`, or 0 when none does. */
+function markLength(text: string, at: number): number {
+  // No combining mark comes before U+0300.
+  if (at >= text.length || text.charCodeAt(at) < 0x300) return 0;
+  const length = text.codePointAt(at)! > 0xffff ? 2 : 1;
+  return MARK.test(text.slice(at, at + length)) ? length : 0;
+}
+
+/** `fold` of the text, and where each folded code unit comes from. */
 export function foldWithOrigins(original: string): FoldedText {
-  const folded: FoldedText = { text: '', starts: [], ends: [] };
-  const { starts, ends } = folded;
-  for (const found of original.matchAll(CHARACTER)) {
-    const start = found.index;
-    const end = start + found[0].length;
-    for (const character of fold(found[0])) {
-      if (character === ' ' && folded.text.endsWith(' ')) {
+  let text = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let end = 0;
+  while (end < original.length) {
+    const start = end;
+    end += original.codePointAt(start)! > 0xffff ? 2 : 1;
+    for (let length = markLength(original, end); length > 0; length = markLength(original, end)) end += length;
+    const folded = foldCharacter(original.slice(start, end));
+    for (let i = 0; i < folded.length; i++) {
+      if (folded[i] === ' ' && text.endsWith(' ')) {
         ends[ends.length - 1] = end;
         continue;
       }
-      folded.text += character;
+      text += folded[i];
       starts.push(start);
       ends.push(end);
     }
   }
-  return folded;
+  return { text, starts, ends };
 }
+
+/**
+ * Where each code unit of the folded text comes from, worked out once per text; null when each
+ * comes from the one at its own position, as in most of the built-in strings.
+ */
+export const foldOrigins = remembering((text): FoldedText | null => {
+  const folded = foldWithOrigins(text);
+  const inPlace = folded.text.length === text.length && folded.ends.every((end, i) => end === i + 1);
+  return inPlace ? null : folded;
+}, 20_000);
 
 /**
  * `fold` of the text that an HTML fragment shows. The built-in strings never change, so each is

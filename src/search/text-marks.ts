@@ -1,4 +1,4 @@
-import { foldedVisibleText, foldWithOrigins } from './folded-text';
+import { foldedVisibleText, foldOrigins, type FoldedText } from './folded-text';
 import { isCharacterReference, shownForm, splitMarkup, visibleText } from './visible-text';
 
 const MARK_OPEN = '<mark>';
@@ -19,9 +19,10 @@ export function removeMarks(html: string): string {
  * each side of it.
  */
 export function markMatches(html: string, pattern: RegExp): string | null {
+  const folded = foldedVisibleText(html);
   pattern.lastIndex = 0;
-  if (!pattern.test(foldedVisibleText(html))) return null;
-  const { starts, ends } = visibleMatches(visibleText(html), pattern);
+  if (!pattern.test(folded)) return null;
+  const { starts, ends } = visibleMatches(folded, foldOrigins(visibleText(html)), pattern);
   return new MarkWriter(starts, ends).write(splitMarkup(html));
 }
 
@@ -30,14 +31,14 @@ export function markMatches(html: string, pattern: RegExp): string | null {
  * and end offsets. Matches that fall in one original character (two in the "ﬃ" of one word)
  * become one.
  */
-function visibleMatches(shown: string, pattern: RegExp): { starts: number[]; ends: number[] } {
-  const folded = foldWithOrigins(shown);
+function visibleMatches(folded: string, origins: FoldedText | null, pattern: RegExp): { starts: number[]; ends: number[] } {
   const starts: number[] = [];
   const ends: number[] = [];
   pattern.lastIndex = 0;
-  for (let found = pattern.exec(folded.text); found !== null; found = pattern.exec(folded.text)) {
-    const start = folded.starts[found.index];
-    const end = folded.ends[found.index + found[0].length - 1];
+  for (let found = pattern.exec(folded); found !== null; found = pattern.exec(folded)) {
+    const last = found.index + found[0].length - 1;
+    const start = origins === null ? found.index : origins.starts[found.index];
+    const end = origins === null ? last + 1 : origins.ends[last];
     if (ends.length > 0 && start < ends[ends.length - 1]) ends[ends.length - 1] = Math.max(end, ends[ends.length - 1]);
     else {
       starts.push(start);
