@@ -36,8 +36,8 @@ function tableMatches(table: Table, matches: Matcher): boolean {
 
 /**
  * The whole-document search: every chapter, figure, table and board whose shown text holds the
- * term, both folded (`fold`): whatever the case, the accents, the ligatures and the blanks. Markup (tag names, link addresses, character
- * references) is not shown, so it is never found.
+ * term, both folded (`fold`), so case, accents, ligatures and blanks make no difference. Markup
+ * (tag names, link addresses, character references) is not shown, so it is never found.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchOverall {
