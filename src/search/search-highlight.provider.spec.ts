@@ -105,6 +105,11 @@ describe('SearchHighlightProvider', () => {
     topic.content = [text('a <mark>TARV</mark> e tarv')];
     highlight.executeTopicSearch('tarv', topic);
     expect(topic.content).toEqual([text('a <mark>TARV</mark> e <mark>tarv</mark>')]);
+    highlight.clearMarks(topic);
+    expect(topic.content).toEqual([text('a TARV e tarv')]);
+    topic.content = [text('a <mark>b</mark>')];
+    expect(highlight.executeTopicSearch('zidovudina', topic)).toBe(false);
+    expect(topic.content).toEqual([text('a b')]);
   });
 
   it('answers false for a run that finds nothing, after one that found something', () => {

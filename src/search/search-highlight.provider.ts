@@ -41,9 +41,13 @@ export class SearchHighlightProvider {
   executeTopicSearch(term: string | null | undefined, topic: Topic): boolean {
     const pattern = searchPattern(term);
     this.foundMatch = false;
-    this.clearMarks(topic);
     // A blank term would match at every position: it leaves the chapter without marks.
-    if (pattern === null) return false;
+    if (pattern === null) {
+      this.clearMarks(topic);
+      return false;
+    }
+    // The marking pass takes out any other marks itself.
+    this.restoreStrings(topic);
     this.searchRegExp = pattern;
     this.markHeadings(topic, pattern);
     this.topicSearch(topic);
@@ -52,11 +56,7 @@ export class SearchHighlightProvider {
 
   /** Takes every mark out of the chapter, leaving its strings exactly as they were. */
   clearMarks(topic: Topic): void {
-    this.markedHeadings.delete(topic);
-    const replaced = this.replacements.get(topic);
-    this.replacements.delete(topic);
-    if (replaced === undefined) this.topicSearch(topic, true);
-    else for (const { holder, key, original } of replaced) holder[key] = original;
+    if (!this.restoreStrings(topic)) this.topicSearch(topic, true);
   }
 
   /** The chapter's headings with the marks of the latest run on it, or as they are when it has none. */
@@ -79,6 +79,16 @@ export class SearchHighlightProvider {
     this.foundMatch = true;
   }
 
+  /** Puts back the strings that the chapter's latest run replaced; false when no run left a record. */
+  private restoreStrings(topic: Topic): boolean {
+    this.markedHeadings.delete(topic);
+    const replaced = this.replacements.get(topic);
+    if (replaced === undefined) return false;
+    this.replacements.delete(topic);
+    for (const { holder, key, original } of replaced) holder[key] = original;
+    return true;
+  }
+
   /** Marks the chapter's strings, or with `clear` only takes their marks out. Marking starts from a cleared chapter. */
   private topicSearch(topic: Topic, clear = false): void {
     const replaced: Replacement[] = [];
@@ -86,7 +96,8 @@ export class SearchHighlightProvider {
       const rewritten = this.applyHighlight(value, clear);
       if (rewritten === value) return;
       holder[key] = rewritten;
-      if (!clear) replaced.push({ holder, key, original: value as string });
+      // A string may hold marks that no run here wrote: clearing takes those out too.
+      if (!clear) replaced.push({ holder, key, original: removeMarks(value as string) });
     });
     if (replaced.length > 0) this.replacements.set(topic, replaced);
   }

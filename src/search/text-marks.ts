@@ -1,5 +1,5 @@
 import { foldedVisibleText, foldOrigins, type FoldedText } from './folded-text';
-import { isCharacterReference, shownForm, splitMarkup, visibleText } from './visible-text';
+import { isCharacterReference, mayHoldMarkup, shownForm, splitMarkup, visibleText } from './visible-text';
 
 const MARK_OPEN = '<mark>';
 const MARK_CLOSE = '</mark>';
@@ -23,7 +23,18 @@ export function markMatches(html: string, pattern: RegExp): string | null {
   pattern.lastIndex = 0;
   if (!pattern.test(folded)) return null;
   const { starts, ends } = visibleMatches(folded, foldOrigins(visibleText(html)), pattern);
-  return new MarkWriter(starts, ends).write(splitMarkup(html));
+  return mayHoldMarkup(html) ? new MarkWriter(starts, ends).write(splitMarkup(html)) : wrapMatches(html, starts, ends);
+}
+
+/** Plain text with marks around the given spans; most strings are plain text. */
+function wrapMatches(text: string, starts: number[], ends: number[]): string {
+  let written = '';
+  let copied = 0;
+  for (let i = 0; i < starts.length; i++) {
+    written += `${text.slice(copied, starts[i])}${MARK_OPEN}${text.slice(starts[i], ends[i])}${MARK_CLOSE}`;
+    copied = ends[i];
+  }
+  return written + text.slice(copied);
 }
 
 /**
