@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openChapter } from './helpers';
+import { expectFirstMarkInView, openChapter, shownPage } from './helpers';
 
 /** The chapter text's markup, to compare before, during and after a search. */
 function markupOf(text: Locator) {
@@ -18,9 +18,9 @@ async function searchInChapter(reader: Locator, term: string): Promise<void> {
   await field.press('Enter');
 }
 
-/** The letters of a text without case or accents, as the search compares them. */
+/** The letters of a text without case, accents or ligatures, as the search compares them. */
 function plain(text: string): string {
-  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  return text.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
 // Chapter 7 has bold text, a heading tag, and links whose addresses hold "https" and "leitura";
@@ -48,7 +48,6 @@ for (const [term, shown, inLinkText] of SEARCHES) {
     if (shown) await expect(marks.first()).toBeVisible();
     else await expect(marks).toHaveCount(0);
     for (const marked of await marks.allTextContents()) expect(plain(marked)).toBe(plain(term));
-    await expect(text.locator('h1 mark, h2 mark')).toHaveCount(0);
     if (inLinkText) await expect(text.locator('a mark').first()).toBeAttached();
     const during = await markupOf(text);
     expect(during.tags).toEqual(before.tags);
@@ -59,6 +58,38 @@ for (const [term, shown, inLinkText] of SEARCHES) {
     expect((await markupOf(text)).html).toBe(before.html);
   });
 }
+
+test('"fluxo" in chapter 2 marks the word where the text writes it with the ligature letter', async ({ page }) => {
+  const reader = await openChapter(page, 2);
+  await searchInChapter(reader, 'fluxo');
+  const marks = reader.locator('.topic-content mark');
+  await expect(marks.first()).toBeVisible();
+  expect(await marks.allTextContents()).toEqual(['ﬂuxo', 'ﬂuxo']);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('a term that only a section heading of chapter 2 holds marks that heading, brings it into view, and leaves every other title plain', async ({ page }) => {
+  const reader = await openChapter(page, 2);
+  const heading = reader.locator('h2#topic_21');
+  const shownTitle = await heading.innerHTML();
+  await searchInChapter(reader, 'Organização dos elementos');
+  await expect(heading.locator('mark')).toHaveText('Organização dos elementos');
+  await expect(reader.locator('.topic-content mark')).toHaveCount(1);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expectFirstMarkInView(reader);
+  await expect(reader.locator('.footer-subtitle')).toHaveText('2.1 Organização dos elementos');
+
+  await reader.locator('.summary-button').click();
+  const summary = shownPage(page, 'page-topic-summary');
+  await expect(summary).toContainText('2.1 Organização dos elementos');
+  await expect(summary.locator('mark')).toHaveCount(0);
+  await summary.locator('.close-button').click();
+  await expect(summary).toHaveCount(0);
+
+  await reader.locator('.search-back').click();
+  await expect(heading.locator('mark')).toHaveCount(0);
+  expect(await heading.innerHTML()).toBe(shownTitle);
+});
 
 test('a favourite chapter is still a favourite after a reload', async ({ page }) => {
   let reader = await openChapter(page, 'RC');

@@ -66,6 +66,22 @@ test('"7.1 Roteiro" finds chapter 7, whose section title writes two blanks after
   await expect(reader.locator('h2#topic_71')).toHaveText('7.1 Roteiro de estudo');
 });
 
+test('finds a chapter whose title writes its accents as combining marks, and lists the title plain', async ({ page }) => {
+  await searchFor(page, 'apresentação');
+  const rows = screen(page).locator('page-search-topic-tab .favorite-topic');
+  await expect(rows.locator('.topic-number').first()).toHaveText('1');
+  // The row shows the title as the data writes it, base letters and marks.
+  expect(await rows.first().textContent()).toContain('APRESENTAC\u0327A\u0303O DO DOCUMENTO');
+  await expect(rows.first().locator('mark')).toHaveCount(0);
+});
+
+test('"fluxo" lists the chapters that write it with the ligature letter, chapter 2 among them', async ({ page }) => {
+  await searchFor(page, 'fluxo');
+  const numbers = screen(page).locator('page-search-topic-tab .favorite-topic .topic-number');
+  await expect(numbers.first()).toBeVisible();
+  expect((await numbers.allTextContents()).map((id) => id.trim())).toContain('2');
+});
+
 for (const [name, device] of [
   ['phone', { viewport: { width: 412, height: 860 } }],
   ['tablet', TABLET],

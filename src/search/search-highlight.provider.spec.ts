@@ -105,6 +105,11 @@ describe('SearchHighlightProvider', () => {
     topic.content = [text('a <mark>TARV</mark> e tarv')];
     highlight.executeTopicSearch('tarv', topic);
     expect(topic.content).toEqual([text('a <mark>TARV</mark> e <mark>tarv</mark>')]);
+    highlight.clearMarks(topic);
+    expect(topic.content).toEqual([text('a TARV e tarv')]);
+    topic.content = [text('a <mark>b</mark>')];
+    expect(highlight.executeTopicSearch('zidovudina', topic)).toBe(false);
+    expect(topic.content).toEqual([text('a b')]);
   });
 
   it('answers false for a run that finds nothing, after one that found something', () => {
@@ -130,13 +135,44 @@ describe('SearchHighlightProvider', () => {
     ]);
   });
 
-  it('matches a decomposed accent only with a term written the same way', () => {
+  it('marks accents and ligatures however the term and the text write them, around the whole characters', () => {
     const decomposed = 'infecc\u0327a\u0303o';
-    topic.content = [text(`${decomposed} e infecção`)];
-    highlight.executeTopicSearch('infecção', topic);
-    expect(markedTexts(topic)).toEqual(['infecção']);
-    highlight.executeTopicSearch(decomposed, topic);
-    expect(markedTexts(topic)).toEqual([decomposed]);
+    topic.content = [text(`${decomposed} e infecção`), text(['ﬂuxo de ﬁbrose', 'fluxo'])];
+    topic.subTopics = [];
+    for (const term of ['infecção', decomposed, 'INFECCAO']) {
+      expect(highlight.executeTopicSearch(term, topic)).toBe(true);
+      expect(markedTexts(topic)).toEqual([decomposed, 'infecção']);
+    }
+    highlight.executeTopicSearch('fluxo', topic);
+    expect(markedTexts(topic)).toEqual(['ﬂuxo', 'fluxo']);
+  });
+
+  it('marks the headings that hold the term in copies for the chapter screen, and counts them as hits', () => {
+    topic.content = [text('nada aqui')];
+    topic.subTopics![1].title = '2.2  Organizac\u0327a\u0303o dos elementos';
+    const plain = highlight.headingsOf(topic);
+    expect(plain).toEqual({ title: topic.title, sectionTitles: ['Seção TARV', '2.2  Organizac\u0327a\u0303o dos elementos'] });
+
+    expect(highlight.executeTopicSearch('organização dos elementos', topic)).toBe(true);
+    expect(highlight.headingsOf(topic)).toEqual({
+      title: topic.title,
+      sectionTitles: ['Seção TARV', '2.2  <mark>Organizac\u0327a\u0303o dos elementos</mark>'],
+    });
+    expect(highlight.executeTopicSearch('TUBERCULOSE', topic)).toBe(true);
+    expect(highlight.headingsOf(topic).title).toBe('Ação e <i><mark>tuberculose</mark></i>');
+    // The shared titles, which lists, bars and the summary show, never hold a mark.
+    expect([topic.title, ...topic.subTopics!.map((section) => section.title)].join()).not.toContain('<mark>');
+
+    highlight.clearMarks(topic);
+    expect(highlight.headingsOf(topic)).toEqual(plain);
+    expect(highlight.executeTopicSearch('tuberculose', topic)).toBe(true);
+    expect(highlight.executeTopicSearch('zidovudina', topic)).toBe(false);
+    expect(highlight.headingsOf(topic)).toEqual(plain);
+  });
+
+  it.each(['\u0301', '\u0327\u0303 '])('searches nothing for the term %j, which folds to nothing', (term) => {
+    expect(highlight.executeTopicSearch(term, topic)).toBe(false);
+    expect(topic).toEqual(chapter());
   });
 
   it('logs a content that is not a string and leaves it as it is', () => {

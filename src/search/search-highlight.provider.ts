@@ -11,10 +11,17 @@ interface Replacement {
   original: string;
 }
 
+/** A chapter's headings as its screen shows them: the chapter title, then each section's title. */
+export interface ChapterHeadings {
+  title: string;
+  sectionTitles: string[];
+}
+
 /**
  * Marks a term's matches in one chapter by writing mark tags into its content strings, in the
  * shared record itself, so every view of the chapter shows them until they are cleared.
- * Titles are never marked.
+ * Titles are never rewritten, since lists, bars and the summary show them too: their marked
+ * copies are kept here for the chapter screen's headings (`headingsOf`).
  */
 @Injectable({ providedIn: 'root' })
 export class SearchHighlightProvider {
@@ -25,25 +32,61 @@ export class SearchHighlightProvider {
   // Each run keeps the strings it replaced, so that clearing puts them back without a pass
   // over the whole chapter.
   private readonly replacements = new WeakMap<Topic, Replacement[]>();
+  private readonly markedHeadings = new WeakMap<Topic, ChapterHeadings>();
 
-  /** Marks the term in the chapter, replacing earlier marks; true when something was marked. */
+  /**
+   * Marks the term in the chapter, replacing earlier marks; true when something was marked, in
+   * the text or in a heading.
+   */
   executeTopicSearch(term: string | null | undefined, topic: Topic): boolean {
     const pattern = searchPattern(term);
     this.foundMatch = false;
-    this.clearMarks(topic);
     // A blank term would match at every position: it leaves the chapter without marks.
-    if (pattern === null) return false;
+    if (pattern === null) {
+      this.clearMarks(topic);
+      return false;
+    }
+    // The marking pass takes out any other marks itself.
+    this.restoreStrings(topic);
     this.searchRegExp = pattern;
+    this.markHeadings(topic, pattern);
     this.topicSearch(topic);
     return this.foundMatch;
   }
 
   /** Takes every mark out of the chapter, leaving its strings exactly as they were. */
   clearMarks(topic: Topic): void {
+    if (!this.restoreStrings(topic)) this.topicSearch(topic, true);
+  }
+
+  /** The chapter's headings with the marks of the latest run on it, or as they are when it has none. */
+  headingsOf(topic: Topic): ChapterHeadings {
+    return this.markedHeadings.get(topic) ?? { title: topic.title, sectionTitles: (topic.subTopics ?? []).map((section) => section.title) };
+  }
+
+  /** Keeps marked copies of the headings, when one of them holds the term. */
+  private markHeadings(topic: Topic, pattern: RegExp): void {
+    let found = false;
+    const mark = (title: string): string => {
+      const marked = typeof title === 'string' ? markMatches(title, pattern) : null;
+      if (marked === null) return title;
+      found = true;
+      return marked;
+    };
+    const headings = { title: mark(topic.title), sectionTitles: (topic.subTopics ?? []).map((section) => mark(section.title)) };
+    if (!found) return;
+    this.markedHeadings.set(topic, headings);
+    this.foundMatch = true;
+  }
+
+  /** Puts back the strings that the chapter's latest run replaced; false when no run left a record. */
+  private restoreStrings(topic: Topic): boolean {
+    this.markedHeadings.delete(topic);
     const replaced = this.replacements.get(topic);
+    if (replaced === undefined) return false;
     this.replacements.delete(topic);
-    if (replaced === undefined) this.topicSearch(topic, true);
-    else for (const { holder, key, original } of replaced) holder[key] = original;
+    for (const { holder, key, original } of replaced) holder[key] = original;
+    return true;
   }
 
   /** Marks the chapter's strings, or with `clear` only takes their marks out. Marking starts from a cleared chapter. */
@@ -53,7 +96,8 @@ export class SearchHighlightProvider {
       const rewritten = this.applyHighlight(value, clear);
       if (rewritten === value) return;
       holder[key] = rewritten;
-      if (!clear) replaced.push({ holder, key, original: value as string });
+      // A string may hold marks that no run here wrote: clearing takes those out too.
+      if (!clear) replaced.push({ holder, key, original: removeMarks(value as string) });
     });
     if (replaced.length > 0) this.replacements.set(topic, replaced);
   }

@@ -6,7 +6,10 @@ import { FigureProvider } from '../content/figure.provider';
 import type { Board, Figure, Table, Topic } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
+import { allStrings } from '../content/data/data-walk';
+import { SearchHighlightProvider } from './search-highlight.provider';
 import { SearchOverall } from './search-overall';
+import { visibleText } from './visible-text';
 
 const text = (content: TextElement['content']) => new TextElement(ElementType.TEXT, content);
 const list = (...items: ListElement['content']) => new ListElement(ElementType.LIST, ListType.BULLET, items);
@@ -27,6 +30,7 @@ const TOPICS: Topic[] = [
       text(["ver <a href='https://who.int/guia'>site</a> <b>negrito</b>", undefined, '<h3>Título</h3>2.5 mg (TB) * [1] a\\b ação &amp; mais']),
     ],
   },
+  { id: 5, title: 'Ligaduras', content: [text('<b>ﬁbrose</b> e ﬂuxo diﬀerente, 2ª dose')] },
   { id: 'RC', title: 'Referências', content: [text(`${DECOMPOSED} oportunista`)], subTopics: [{ id: 2, idTopic: 0, title: 'Fim', content: [text('AÇÃO')] }] },
 ];
 const BOARDS: Board[] = [
@@ -91,6 +95,15 @@ describe('SearchOverall', () => {
     ['ação', [4, 'RC'], [], [], []],
     ['AÇÃO', [4, 'RC'], [], [], []],
     [DECOMPOSED, ['RC'], [], [], []],
+    ['infecção', ['RC'], [], [], []],
+    ['INFECCAO OPORTUNISTA', ['RC'], [], [], []],
+    ['fibrose', [5], [], [], []],
+    ['ﬁbrose', [5], [], [], []],
+    ['fluxo', [5], [], [], []],
+    ['diﬀ', [5], [], [], []],
+    ['İNFECÇÃO', ['RC'], [], [], []],
+    ['2a dose', [5], [], [], []],
+    ['\u0301', [], [], [], []],
     ['*', [4], [], [], []],
     ['(', [4], [], [], []],
     ['[', [4], [], [], []],
@@ -173,4 +186,42 @@ describe('SearchOverall over the built-in data', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
+});
+
+describe('SearchOverall and the chapter marks over terms drawn from the chapters\' own visible text', () => {
+  const WORD = /[\p{L}\p{M}\p{N}]{3,}/gu;
+  const PHRASE = /[\p{L}\p{M}\p{N}]{3,}\s+[\p{L}\p{M}\p{N}]{3,}/gu;
+
+  /** A spread of `count` items, always the same ones. */
+  function spread<T>(items: T[], count: number): T[] {
+    const step = Math.max(1, Math.floor(items.length / count));
+    return items.filter((_, i) => i % step === 0).slice(0, count);
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'time').mockImplementation(() => undefined);
+    vi.spyOn(console, 'timeEnd').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists every chapter for the words and phrases it shows, typed plainly or pasted, and marks them in it', async () => {
+    const search = TestBed.inject(SearchOverall);
+    const highlight = TestBed.inject(SearchHighlightProvider);
+    const topics = await TestBed.inject(SubtopicProvider).getSubtopics();
+    const missed: string[] = [];
+    for (const topic of topics) {
+      const shown = allStrings([topic]).map((placed) => visibleText(placed.text));
+      const drawn = [...spread(shown.flatMap((text) => text.match(WORD) ?? []), 12), ...spread(shown.flatMap((text) => text.match(PHRASE) ?? []), 4)];
+      // As pasted from the screen, and as typed: precomposed accents, letter pairs for ligatures, small letters.
+      const terms = new Set(drawn.flatMap((term) => [term, term.normalize('NFKC').toLowerCase()]));
+      for (const term of terms) {
+        const listed = (await search.executeOverallSearch(term)).topics.includes(topic);
+        const marked = highlight.executeTopicSearch(term, topic);
+        highlight.clearMarks(topic);
+        if (!listed || !marked) missed.push(`${topic.id} ${JSON.stringify(term)} listed ${listed} marked ${marked}`);
+      }
+    }
+    expect(missed).toEqual([]);
+  }, 60_000);
 });

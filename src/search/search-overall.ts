@@ -6,16 +6,16 @@ import { SearchResult } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { someContentString } from './content-strings';
+import { foldedVisibleText } from './folded-text';
 import { searchPattern } from './string-utils';
-import { visibleText } from './visible-text';
 
-/** Whether a stored value is a string whose visible text holds the term. */
+/** Whether a stored value is a string whose folded visible text holds the term. */
 type Matcher = (value: unknown) => boolean;
 
 function matcherFor(pattern: RegExp): Matcher {
   // One non-global copy, so that no test depends on where the previous one stopped.
   const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
-  return (value) => typeof value === 'string' && once.test(visibleText(value));
+  return (value) => typeof value === 'string' && once.test(foldedVisibleText(value));
 }
 
 function topicMatches(topic: Topic, matches: Matcher): boolean {
@@ -36,8 +36,8 @@ function tableMatches(table: Table, matches: Matcher): boolean {
 
 /**
  * The whole-document search: every chapter, figure, table and board whose shown text holds the
- * term, case- and accent-insensitively. Markup (tag names, link addresses, character
- * references) is not shown, so it is never found.
+ * term, both folded (`fold`), so case, accents, ligatures and blanks make no difference. Markup
+ * (tag names, link addresses, character references) is not shown, so it is never found.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchOverall {

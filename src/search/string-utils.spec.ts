@@ -1,4 +1,5 @@
 import { searchPattern, StringUtils } from './string-utils';
+import { fold } from './folded-text';
 import { LINE_BREAK } from './visible-text';
 
 const A = '[AÀÁÂÃÄÅ]';
@@ -79,33 +80,53 @@ describe('StringUtils.stringRegExp', () => {
 });
 
 describe('searchPattern', () => {
+  const finds = (term: string, text: string) => searchPattern(term)!.test(fold(text));
+
   it.each([
-    // term, visible text, the match (null: none)
-    ['7.1 Roteiro', '7.1  Roteiro de estudo', '7.1  Roteiro'],
-    ['7.1 Roteiro', '7.1\u00a0Roteiro', '7.1\u00a0Roteiro'],
-    ['7.1 Roteiro', '7.1 \u00a0\t Roteiro', '7.1 \u00a0\t Roteiro'],
-    ['7.1 Roteiro', '7.1\nRoteiro', '7.1\nRoteiro'],
-    ['7.1  Roteiro', '7.1 Roteiro', '7.1 Roteiro'],
-    ['7.1\u00a0Roteiro', '7.1 Roteiro', '7.1 Roteiro'],
-    ['7.1 \u00a0 roteiro', 'Seção 7.1 ROTEIRO', '7.1 ROTEIRO'],
-    ['7.1 Roteiro', `7.1${LINE_BREAK}Roteiro`, null],
-    ['7.1 Roteiro', `7.1 ${LINE_BREAK} Roteiro`, null],
-    ['7.1 Roteiro', '7.1Roteiro', null],
-    ['carga viral', 'CARGA  VIRAL', 'CARGA  VIRAL'],
-    ['ação imediata', 'acao  imediata', 'acao  imediata'],
-    ['(TARV) 2.5', '(tarv)\u00a0\u00a02.5', '(tarv)\u00a0\u00a02.5'],
-    [' tarv', 'a  tarv', '  tarv'],
-  ])('"%s" in %j finds %j', (term, text, match) => {
-    expect(searchPattern(term)!.exec(text)?.[1] ?? null).toBe(match);
+    // term, visible text, found
+    ['7.1 Roteiro', '7.1  Roteiro de estudo', true],
+    ['7.1 Roteiro', '7.1\u00a0Roteiro', true],
+    ['7.1 Roteiro', '7.1 \u00a0\t Roteiro', true],
+    ['7.1 Roteiro', '7.1\nRoteiro', true],
+    ['7.1  Roteiro', '7.1 Roteiro', true],
+    ['7.1\u00a0Roteiro', '7.1 Roteiro', true],
+    ['7.1 \u00a0 roteiro', 'Seção 7.1 ROTEIRO', true],
+    ['7.1 Roteiro', `7.1${LINE_BREAK}Roteiro`, false],
+    ['7.1 Roteiro', `7.1 ${LINE_BREAK} Roteiro`, false],
+    ['7.1 Roteiro', '7.1Roteiro', false],
+    ['carga viral', 'CARGA  VIRAL', true],
+    ['ação imediata', 'acao  imediata', true],
+    ['(TARV) 2.5', '(tarv)\u00a0\u00a02.5', true],
+    [' tarv', 'a  tarv', true],
+    [' tarv', 'atarv', false],
+    // Accents, case and ligatures, however either side writes them.
+    ['ação', 'AC\u0327A\u0303O', true],
+    ['ac\u0327a\u0303o', 'Ação', true],
+    ['fibrose', 'ﬁbrose', true],
+    ['ﬁbrose', 'fibrose', true],
+    ['ýšř', 'YSR', true],
+    ['İ', 'i', true],
+    ['a2', 'ª²', true],
+    // Every character of the term stands for itself.
+    ['2.5', '2,5 mg', false],
+    ['2.5', '2.5 mg', true],
+    ['a+', 'aa', false],
+    ['a|b', 'b', false],
+    ['\\d', '5', false],
+    ['(', 'f(x', true],
+    ['[1]', 'ref [1]', true],
+    ['$1', 'US$1', true],
+  ])('"%s" in %j: %s', (term, text, found) => {
+    expect(finds(term, text)).toBe(found);
   });
 
-  it('is global and case-insensitive, and widens the letters as stringRegExp does', () => {
-    const pattern = searchPattern('ação')!;
-    expect(pattern.source).toBe(StringUtils.stringRegExp('ação').source);
-    expect(pattern.flags).toBe('gi');
+  it('is global, and holds the folded term', () => {
+    const pattern = searchPattern('AÇÃO  ﬁm')!;
+    expect(pattern.source).toBe('acao fim');
+    expect(pattern.flags).toBe('g');
   });
 
-  it.each(['', '   ', '\u00a0', '\t\n', null, undefined])('gives no pattern for the blank term %j', (term) => {
+  it.each(['', '   ', '\u00a0', '\t\n', '\u0301\u0327', ' \u0303 ', null, undefined])('gives no pattern for the blank term %j, or one that folds to nothing', (term) => {
     expect(searchPattern(term)).toBeNull();
   });
 });

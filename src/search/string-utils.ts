@@ -1,4 +1,4 @@
-import { LINE_BREAK } from './visible-text';
+import { fold } from './folded-text';
 
 /** Each letter class lists a plain capital and its accented capitals; the "i" flag adds the small forms. */
 const LETTER_CLASSES = ['AÀÁÂÃÄÅ', 'EÉÈÊẼË', 'IÌÍÏĨÎ', 'OÒÓÕÔÖ', 'UÙÚÜÛŨ', 'CÇ', 'NÑ'];
@@ -17,19 +17,25 @@ function patternSource(text: string): string {
   return source;
 }
 
+/** The pattern text that stands for the character itself. */
+function literal(character: string): string {
+  return PATTERN_SYNTAX.has(character) ? `\\${character}` : character;
+}
+
 function patternFor(character: string): string {
   // A character whose capital is longer (the ligature "ﬁ" becomes "FI", "ß" becomes "SS") is
-  // kept as typed: the document holds such letters as they are, and must be found as they are.
+  // kept as typed: the pattern stands for single characters of the raw text.
   const capital = character.toUpperCase();
   const key = capital.length === character.length ? capital : character;
-  return LETTER_TABLE.get(key) ?? (PATTERN_SYNTAX.has(key) ? `\\${key}` : key);
+  return LETTER_TABLE.get(key) ?? literal(key);
 }
 
 export class StringUtils {
   /**
    * A global, case-insensitive pattern that finds `text` literally, except that the letters
    * a, e, i, o, u, c and n match their accented forms. With `group`, capture group 1 is the
-   * whole match.
+   * whole match. It compares the raw text; the app's own searches compare folded text
+   * (`searchPattern`), which also finds accents written as combining marks and ligatures.
    */
   static stringRegExp(text: string, group = true): RegExp {
     const source = patternSource(text);
@@ -44,18 +50,17 @@ export class StringUtils {
   }
 }
 
-const TERM_BLANKS = /\s+/;
-/** Blanks of the shown text, of any kind and number; never the break of a line-breaking tag. */
-const TEXT_BLANKS = `[^\\S${LINE_BREAK}]+`;
-
 /**
- * The global, case-insensitive pattern that a search uses for the term, capture group 1 being the
- * whole match: `stringRegExp`, except that each run of blanks in the term (spaces, tabs,
- * non-breaking spaces) finds any run of blanks in the visible text, since the reader sees each as
- * one blank. So "7.1 Roteiro" finds a title written "7.1  Roteiro" or "7.1&nbsp;Roteiro". Null
- * for an absent or blank term, which would match everywhere.
+ * The global pattern that a search looks for in folded text (`fold`): the folded term, every
+ * character standing for itself. So accents, letter case, ligatures and the kind and number of
+ * blanks never keep a term from the text that reads the same: "7.1 Roteiro" finds a title
+ * written "7.1  Roteiro" or "7.1&nbsp;Roteiro", and "fibrose" finds "ﬁbrose". Null for an absent
+ * term, or one that folds to blanks or nothing (combining marks alone), which would match
+ * everywhere or nowhere.
  */
 export function searchPattern(term: string | null | undefined): RegExp | null {
-  if (typeof term !== 'string' || term.trim() === '') return null;
-  return new RegExp(`(${term.split(TERM_BLANKS).map(patternSource).join(TEXT_BLANKS)})`, 'gi');
+  if (typeof term !== 'string') return null;
+  const folded = fold(term);
+  if (folded.trim() === '') return null;
+  return new RegExp([...folded].map(literal).join(''), 'g');
 }

@@ -64,19 +64,41 @@ describe('markMatches', () => {
     expect(mark(html, term)).toBe(marked);
   });
 
-  it('marks decomposed accents only for a term written the same way', () => {
-    const decomposed = 'infecc\u0327a\u0303o';
-    expect(mark(decomposed, 'infecção')).toBeNull();
-    expect(mark(decomposed, decomposed)).toBe(`<mark>${decomposed}</mark>`);
-    expect(mark('infecção', 'infeccao')).toBe('<mark>infecção</mark>');
+  it.each([
+    // Marks cover whole original characters: a letter with its combining marks, a ligature.
+    ['infecção', 'a infecc\u0327a\u0303o', 'a <mark>infecc\u0327a\u0303o</mark>'],
+    ['infecc\u0327a\u0303o', 'a infecção', 'a <mark>infecção</mark>'],
+    ['infecca', 'infecc\u0327a\u0303o', '<mark>infecc\u0327a\u0303</mark>o'],
+    ['c', 'ac\u0327a\u0303o', 'a<mark>c\u0327</mark>a\u0303o'],
+    ['APRESENTAÇÃO', '<b>APRESENTAC\u0327A\u0303O</b>', '<b><mark>APRESENTAC\u0327A\u0303O</mark></b>'],
+    ['fibrose', 'a ﬁbrose', 'a <mark>ﬁbrose</mark>'],
+    ['fluxo', 'o ﬂuxo, o FLUXO', 'o <mark>ﬂuxo</mark>, o <mark>FLUXO</mark>'],
+    ['efeito', 'eﬀeito', null],
+    ['effe', 'eﬀeito', '<mark>eﬀe</mark>ito'],
+    ['ito', 'eﬀeito', 'eﬀe<mark>ito</mark>'],
+    ['i', 'suﬃxo', 'su<mark>ﬃ</mark>xo'],
+    ['f', 'suﬃxo', 'su<mark>ﬃ</mark>xo'],
+    ['ficiente', 'suﬃciente', 'su<mark>ﬃciente</mark>'],
+    ['İ', 'HIV e hiv', 'H<mark>I</mark>V e h<mark>i</mark>v'],
+    ['ýš', 'Ýš e ys', '<mark>Ýš</mark> e <mark>ys</mark>'],
+    ['1a dose', '1ª dose', '<mark>1ª dose</mark>'],
+    ['carga viral', 'carga&nbsp;\u00a0viral', '<mark>carga&nbsp;\u00a0viral</mark>'],
+    ['a b', 'a&#x301; b', '<mark>a&#x301; b</mark>'],
+    ['nbsp', 'a&nbsp;b', null],
+    ['x27', '&#x27;', null],
+    ['mark', 'a <mark>b</mark>', null],
+  ])('"%s" in %j gives %j', (term, html, marked) => {
+    expect(mark(html, term)).toBe(marked);
   });
 
   it('is undone exactly by removeMarks', () => {
-    const html = "<h3>Ação</h3> <a href='http://x.org/acao'>acao</a> &amp; <b>ação</b><br>fim";
-    const marked = mark(html, 'acao');
-    expect(marked).not.toBeNull();
-    expect(marked).not.toBe(html);
-    expect(removeMarks(marked!)).toBe(html);
+    const html = "<h3>Ação</h3> <a href='http://x.org/acao'>acao</a> &amp; <b>ac\u0327a\u0303o</b> &nbsp;ﬁm<br>fim";
+    for (const term of ['acao', 'fim', ' fim']) {
+      const marked = mark(html, term);
+      expect(marked).not.toBeNull();
+      expect(marked).not.toBe(html);
+      expect(removeMarks(marked!)).toBe(html);
+    }
   });
 });
 

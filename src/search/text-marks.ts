@@ -1,8 +1,8 @@
+import { foldedVisibleText, foldOrigins, type FoldedText } from './folded-text';
 import { isCharacterReference, mayHoldMarkup, shownForm, splitMarkup, visibleText } from './visible-text';
 
 const MARK_OPEN = '<mark>';
 const MARK_CLOSE = '</mark>';
-const MARKED = `${MARK_OPEN}$&${MARK_CLOSE}`;
 const MARK_TAG = /<\/?mark>/gi;
 
 /** The fragment without any mark tags, the marked text kept. */
@@ -11,35 +11,52 @@ export function removeMarks(html: string): string {
 }
 
 /**
- * The fragment with every match of the global `pattern` in its visible text wrapped in a mark,
- * or null when the visible text holds none. Marks go only around text between tags, so tag
- * names, attributes and link addresses stay as they were; a match that crosses a tag gets one
- * mark on each side of it.
+ * The fragment with every match of the global `pattern` (`searchPattern`) in its folded visible
+ * text wrapped in a mark, or null when there is none. Each mark goes around exactly the original
+ * characters that the match covers: a letter with its combining marks and a ligature are marked
+ * whole, a character reference too. Marks go only around text between tags, so tag names,
+ * attributes and link addresses stay as they were; a match that crosses a tag gets one mark on
+ * each side of it.
  */
 export function markMatches(html: string, pattern: RegExp): string | null {
-  if (!mayHoldMarkup(html)) {
-    const marked = html.replace(pattern, MARKED);
-    return marked.length === html.length ? null : marked;
-  }
-  const shown = visibleText(html);
+  const folded = foldedVisibleText(html);
   pattern.lastIndex = 0;
-  if (!pattern.test(shown)) return null;
-  return shown === html ? html.replace(pattern, MARKED) : markVisibleMatches(html, shown, pattern);
+  if (!pattern.test(folded)) return null;
+  const { starts, ends } = visibleMatches(folded, foldOrigins(visibleText(html)), pattern);
+  return mayHoldMarkup(html) ? new MarkWriter(starts, ends).write(splitMarkup(html)) : wrapMatches(html, starts, ends);
 }
 
-function markVisibleMatches(html: string, shown: string, pattern: RegExp): string {
+/** Plain text with marks around the given spans; most strings are plain text. */
+function wrapMatches(text: string, starts: number[], ends: number[]): string {
+  let written = '';
+  let copied = 0;
+  for (let i = 0; i < starts.length; i++) {
+    written += `${text.slice(copied, starts[i])}${MARK_OPEN}${text.slice(starts[i], ends[i])}${MARK_CLOSE}`;
+    copied = ends[i];
+  }
+  return written + text.slice(copied);
+}
+
+/**
+ * Where the pattern's matches in the folded text stand in the visible text, as ascending start
+ * and end offsets. Matches that fall in one original character (two in the "ﬃ" of one word)
+ * become one.
+ */
+function visibleMatches(folded: string, origins: FoldedText | null, pattern: RegExp): { starts: number[]; ends: number[] } {
   const starts: number[] = [];
   const ends: number[] = [];
   pattern.lastIndex = 0;
-  for (let found = pattern.exec(shown); found !== null; found = pattern.exec(shown)) {
-    if (found[0].length === 0) {
-      pattern.lastIndex++;
-      continue;
+  for (let found = pattern.exec(folded); found !== null; found = pattern.exec(folded)) {
+    const last = found.index + found[0].length - 1;
+    const start = origins === null ? found.index : origins.starts[found.index];
+    const end = origins === null ? last + 1 : origins.ends[last];
+    if (ends.length > 0 && start < ends[ends.length - 1]) ends[ends.length - 1] = Math.max(end, ends[ends.length - 1]);
+    else {
+      starts.push(start);
+      ends.push(end);
     }
-    starts.push(found.index);
-    ends.push(found.index + found[0].length);
   }
-  return new MarkWriter(starts, ends).write(splitMarkup(html));
+  return { starts, ends };
 }
 
 /**

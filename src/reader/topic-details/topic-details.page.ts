@@ -49,6 +49,8 @@ import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 interface SectionView {
   subTopic: SubTopic;
   headingId: string;
+  /** The section title as its heading shows it, with the search's marks. */
+  heading: string;
 }
 
 /**
@@ -99,6 +101,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   topic?: Topic;
   sections: SectionView[] = [];
   chapterHeadingId = '';
+  /** The chapter title as its heading shows it, with the search's marks. */
+  chapterHeading = '';
   currentSubtopic?: SubTopic;
   readonly maxFontSize = MAX_READING_LEVEL;
   fontSize = readingLevel(this.fontSizes.getFontSize());
@@ -193,6 +197,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.marked = this.searchHighlight.executeTopicSearch(term, this.topic);
+    this.showHeadings();
     if (!this.marked) {
       void this.notice.show(`Nenhum resultado para ${quotedTerm(term)} neste capítulo.`);
       return;
@@ -263,7 +268,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private showTopic(topic: Topic): void {
     this.topic = topic;
     this.chapterHeadingId = `topic_${topic.id}`;
-    this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}` }));
+    this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}`, heading: subTopic.title }));
+    this.showHeadings();
     afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
   }
 
@@ -309,5 +315,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private clearSearchMarks(): void {
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
     this.marked = false;
+    this.showHeadings();
+  }
+
+  /** Headings show the marks of the latest search; the shared titles never hold them. */
+  private showHeadings(): void {
+    if (!this.topic) return;
+    const headings = this.searchHighlight.headingsOf(this.topic);
+    this.chapterHeading = headings.title;
+    this.sections.forEach((section, i) => (section.heading = headings.sectionTitles[i]));
   }
 }
