@@ -154,10 +154,12 @@ test.describe('with reduced motion', () => {
     });
     await summary.locator('.section-row').nth(4).click();
     await expect(page.locator('page-topic-summary')).toHaveCount(0);
+    // Once the section's heading stands under the header, the first step of the way must already have been there.
+    const heading = reader.locator('.section-heading').nth(4);
+    await expect.poll(async () => (await heading.boundingBox())?.y).toBeLessThan(120);
     const positions = await page.evaluate(() => (window as unknown as { positions: number[] }).positions);
-    expect(positions.length).toBeGreaterThan(0);
-    // A glide passes a position each frame; a jump lands at once, with at most a few corrections.
-    expect(new Set(positions).size).toBeLessThanOrEqual(4);
+    const landed = await scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    expect(Math.abs(positions[0] - landed)).toBeLessThan(40);
     // Reading on hides the bars.
     await scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollBy(0, 600));
     await expect(reader.locator('ion-header')).toHaveClass(/hide-navbar/);
