@@ -22,20 +22,23 @@ async function openSearchTab(page: Page): Promise<Locator> {
 }
 
 test.describe('contrast', () => {
-  test('on a tablet, the about screen\'s headings on the teal band and its passage, on the band and off it, read at 4.5:1', async ({ browser }) => {
-    const context = await browser.newContext(TABLET);
-    const page = await context.newPage();
-    try {
-      await openApp(page);
-      await selectTab(page, 'Sobre');
-      const about = shownPage(page, 'page-about');
-      for (const part of ['.subtitle-page', '.title-page', '.content']) {
-        expect(await textContrast(about.locator(part)), part).toBeGreaterThanOrEqual(4.5);
-      }
-    } finally {
-      await context.close();
-    }
-  });
+  for (const [device, options] of [
+    ['a tablet', TABLET],
+    ['a desktop', { viewport: { width: 1280, height: 800 } }],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use(options);
+
+      test('the about screen\'s headings on their band and its passage, on the band and off it, read at 4.5:1', async ({ page }) => {
+        await openApp(page);
+        await selectTab(page, 'Sobre');
+        const about = shownPage(page, 'page-about');
+        for (const part of ['.subtitle-page', '.title-page', '.content']) {
+          expect(await textContrast(about.locator(part)), part).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    });
+  }
 
   test('the chapter footer\'s section title reads at 4.5:1 on the bar', async ({ page }) => {
     const reader = await openChapter(page, 7);
@@ -187,11 +190,15 @@ test.describe('with the text spacing a reader may set', () => {
       content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
     });
 
-  /** The texts in the screen that their box cuts (with an ellipsis or a hidden overflow). */
+  /**
+   * The texts in the screen that their box cuts (with an ellipsis or a hidden overflow). A bar's
+   * two-line title is left out: it keeps each line to one by design, and cuts a long record title
+   * at any spacing.
+   */
   const cutTexts = (root: Locator) =>
     root.evaluate((host) =>
       [...host.querySelectorAll<HTMLElement>('ion-label, ion-segment-button, ion-title, h1, h2, h3, p, span, div')]
-        .filter((element) => element.checkVisibility() && element.textContent?.trim())
+        .filter((element) => !element.closest('kesp-bar-title') && element.checkVisibility() && element.textContent?.trim())
         .filter((element) => getComputedStyle(element).overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1)
         .map((element) => element.textContent!.trim()),
     );
@@ -205,4 +212,20 @@ test.describe('with the text spacing a reader may set', () => {
     for (const name of ['Capítulos', 'Quadros', 'Figuras']) await expect(search.getByRole('tab', { name })).toBeVisible();
     expect(await cutTexts(search.locator('elements-tab-segment'))).toEqual([]);
   });
+
+  for (const [name, open] of [
+    ['home', async (page: Page) => (await openApp(page), shownPage(page, 'home-page'))],
+    ['the favourites', async (page: Page) => (await openApp(page), await selectTab(page, 'Favoritos'), shownPage(page, 'page-favorites'))],
+    ['the tools list', async (page: Page) => (await openApp(page), await page.getByText('Ferramentas', { exact: true }).click(), screen(page, 'page-lista'))],
+    ['a calculator', async (page: Page) => (await openCalculator(page, 'Clearance de creatinina'), screen(page, 'page-clearance'))],
+    ['the summary', (page: Page) => openSummary(page, 7)],
+  ] as const) {
+    test(`${name} cuts no text`, async ({ page }) => {
+      const shown = await open(page);
+      await shown.waitFor();
+      await spaceText(page);
+      await settled(page);
+      expect(await cutTexts(shown)).toEqual([]);
+    });
+  }
 });
