@@ -170,12 +170,15 @@ test.describe('with reduced motion', () => {
     await reader.getByRole('button', { name: 'Sumário', exact: true }).evaluate((button) => (button as HTMLElement).click());
     await shownPage(page, 'page-topic-summary').locator('.boards-row').click();
     await shownPage(page, 'page-topic-elements-list').locator('kesp-reference-element').first().click();
-    const picture = shownPage(page, 'page-image-viewer').locator('zoomable-image img');
-    await expect(picture).toHaveClass(/loaded/);
-    const box = (await picture.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(shownPage(page, 'page-image-viewer').locator('zoomable-image .image')).not.toHaveClass(/settling/);
+    const zoomable = shownPage(page, 'page-image-viewer').locator('zoomable-image');
+    await expect(zoomable.locator('img')).toHaveClass(/loaded/);
+    // The view the picture is set to (its glide, if any, runs towards it).
+    const target = () => zoomable.locator('.image').evaluate((block) => block.style.transform);
+    const fitted = await target();
+    const area = (await zoomable.boundingBox())!;
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await expect.poll(target).not.toBe(fitted);
     await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(await motions(page)).toEqual([]);
   });
