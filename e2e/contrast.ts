@@ -78,7 +78,9 @@ export async function textContrast(element: Locator, pseudo?: string): Promise<n
     const alpha = style.color.startsWith('rgba') ? Number(style.color.split(',')[3].replace(')', '')) : 1;
     return { colour: style.color, opacity: alpha * Number(style.opacity) };
   }, pseudo);
-  const box = (await element.boundingBox())!;
+  // Inset past a focus ring at the box's edge, which lies around the text rather than under it.
+  const { x, y, width, height } = (await element.boundingBox())!;
+  const box = { x: x + 3, y: y + 3, width: width - 6, height: height - 6 };
   await element.evaluate((node) => {
     const style = document.createElement('style');
     style.id = 'contrast-probe';
