@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './contrast';
 
 /**
  * Runs axe on the screen as shown and expects no violation of impact serious or critical.
@@ -8,9 +9,7 @@ import { expect, type Page } from '@playwright/test';
 export async function expectAccessible(page: Page): Promise<void> {
   // A screen still sliding in is drawn part transparent, so its colours would read paler than
   // they are. A pushed screen waits invisible for its animation to start, so that counts too.
-  await page.waitForFunction(
-    () => !document.querySelector('.ion-page-invisible') && document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

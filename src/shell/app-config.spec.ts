@@ -25,6 +25,16 @@ describe('the app configuration', () => {
   });
 
   it('hands Ionic only the keys it knows', () => {
-    expect(ionicConfigOf(createAppConfig())).toEqual({ mode: 'md', backButtonText: '', useSetInputAPI: true });
+    expect(ionicConfigOf(createAppConfig())).toEqual({ mode: 'md', backButtonText: '', useSetInputAPI: true, animated: true });
+  });
+
+  it('turns off the framework animations when the system asks for reduced motion', () => {
+    const reduce = (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }) as MediaQueryList;
+    vi.stubGlobal('matchMedia', reduce);
+    try {
+      expect(ionicConfigOf(createAppConfig()).animated).toBe(false);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import type { FrameworkConfig } from './framework-providers';
 import { BUILD_SETTINGS as settings } from './build-settings';
+import { prefersReducedMotion } from './common/reduced-motion';
 
 /**
  * The app's one configuration object; each call makes a fresh copy, so Ionic
@@ -45,6 +46,8 @@ export function ionicConfigOf(config: AppConfig): FrameworkConfig {
     backButtonText: config.backButtonText,
     // Signal inputs of pushed screens need Ionic to set props through setInput.
     useSetInputAPI: true,
+    // Screens and overlays come in at once for a reader whose system asks for less motion.
+    animated: !prefersReducedMotion(),
   };
 }
 

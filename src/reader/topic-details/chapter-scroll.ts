@@ -1,5 +1,6 @@
 import type { NgZone } from '@angular/core';
 import type { IonContent } from '@ionic/angular';
+import { prefersReducedMotion } from '../../shell/common/reduced-motion';
 import { readingPosition } from './reading-position';
 
 /** A section becomes the current one once its heading rises this far past the header's lower edge. */
@@ -128,7 +129,7 @@ export class ChapterScroll {
     for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
       const y = this.scrollTopFor(element);
       if (step > 0 && Math.abs(y - scroller.scrollTop) < 1) break;
-      await this.content.scrollToPoint(0, y, smooth && step === 0 ? SCROLL_DURATION_MS : 0);
+      await this.content.scrollToPoint(0, y, smooth && step === 0 && !prefersReducedMotion() ? SCROLL_DURATION_MS : 0);
       await nextFrames();
       if (run !== this.scrollRuns) return;
     }

@@ -1,0 +1,234 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openCalculator, screen } from './calculator-helpers';
+import { contrast, focusRingShare, screenPixels, settled, textContrast, type Rgb } from './contrast';
+import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage } from './helpers';
+
+/** Opens the chapter's search row and types a term, so the clear button shows. */
+async function openChapterSearch(page: Page): Promise<Locator> {
+  await openApp(page);
+  const reader = await openChapter(page, 7);
+  await reader.getByRole('button', { name: 'Buscar no capítulo', exact: true }).click();
+  await reader.getByRole('textbox', { name: 'Buscar no capítulo' }).waitFor();
+  return reader;
+}
+
+async function openSearchTab(page: Page): Promise<Locator> {
+  await openApp(page);
+  await selectTab(page, 'Busca');
+  const search = shownPage(page, 'page-search');
+  await search.locator('ion-input input').waitFor();
+  return search;
+}
+
+test.describe('contrast', () => {
+  for (const [device, options] of [
+    ['a tablet', TABLET],
+    ['a desktop', { viewport: { width: 1280, height: 800 } }],
+  ] as const) {
+    test.describe(`on ${device}`, () => {
+      test.use(options);
+
+      test('the about screen\'s headings on their band and its passage, on the band and off it, read at 4.5:1', async ({ page }) => {
+        await openApp(page);
+        await selectTab(page, 'Sobre');
+        const about = shownPage(page, 'page-about');
+        for (const part of ['.subtitle-page', '.title-page', '.content']) {
+          expect(await textContrast(about.locator(part)), part).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    });
+  }
+
+  test('the chapter footer\'s section title reads at 4.5:1 on the bar', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.getByRole('button', { name: 'Próxima seção', exact: true }).click();
+    expect(await textContrast(reader.locator('ion-footer .footer-subtitle'))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('both search fields\' placeholders read at 4.5:1, and the chapter search\'s clear button stands at 3:1 on the red bar', async ({ page }) => {
+    const search = await openSearchTab(page);
+    expect(await textContrast(search.locator('ion-input input'), '::placeholder'), 'whole-document search').toBeGreaterThanOrEqual(4.5);
+
+    const reader = await openChapterSearch(page);
+    const field = reader.locator('.search-item ion-input input');
+    expect(await textContrast(field, '::placeholder'), 'chapter search').toBeGreaterThanOrEqual(4.5);
+    await field.fill('leitura');
+    expect(await textContrast(reader.getByRole('button', { name: 'Limpar campo', exact: true }))).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('the focus ring stands at 3:1 against what it covers, all around the control', () => {
+  // 1 is a line one pixel wide all around. The ring is two, but at a fractional position its edge
+  // rows blur, and its rounded corners are shorter than the box's.
+  const expectRing = async (control: Locator) => expect(await focusRingShare(control), String(control)).toBeGreaterThanOrEqual(0.9);
+
+  test('on the gestational calculator\'s date field', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    await expectRing(screen(page, 'page-gestacional').getByRole('button', { name: /Data da última menstruação/ }));
+  });
+
+  test('on a summary row', async ({ page }) => {
+    const summary = await openSummary(page, 7);
+    await expectRing(summary.locator('.section-row').first());
+  });
+
+  test('on the search buttons, on the white field and on the red bar', async ({ page }) => {
+    const search = await openSearchTab(page);
+    await expectRing(search.locator('.search-btn'));
+    const reader = await openChapterSearch(page);
+    await expectRing(reader.locator('.search-item .search-btn'));
+  });
+
+  test('on the chapter footer\'s summary button', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await expectRing(reader.locator('.summary-button'));
+  });
+});
+
+test.describe('under forced colours', () => {
+  test.use({ forcedColors: 'active' });
+
+  /** The pixel at a point of the screen. */
+  const pixelAt = async (page: Page, x: number, y: number): Promise<Rgb> => (await screenPixels(page, { x, y, width: 1, height: 1 }))[0];
+
+  test('the size slider\'s track and knob stay visible, and apart from each other', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.getByRole('button', { name: 'Tamanho do texto', exact: true }).click();
+    const range = reader.locator('ion-range');
+    await settled(page);
+    const knob = (await range.locator('.range-knob').boundingBox())!;
+    const bar = (await range.locator('.range-bar').first().boundingBox())!;
+    const knobColour = await pixelAt(page, knob.x + knob.width / 2, knob.y + knob.height / 2);
+    // The track's far end, where the knob is not; and the bar's ground just above it.
+    const trackColour = await pixelAt(page, bar.x + bar.width - 4, bar.y + bar.height / 2);
+    const ground = await pixelAt(page, bar.x + bar.width - 4, knob.y - 4);
+    expect(contrast(knobColour, ground), 'knob').toBeGreaterThanOrEqual(3);
+    expect(contrast(trackColour, ground), 'track').toBeGreaterThanOrEqual(3);
+    expect(knobColour, 'knob and track').not.toEqual(trackColour);
+  });
+
+  test('the selected tab stands apart from the others', async ({ page }) => {
+    await openApp(page);
+    const ground = async (tab: string) => {
+      const box = (await page.getByRole('tab', { name: tab }).boundingBox())!;
+      return pixelAt(page, box.x + 4, box.y + 4);
+    };
+    await settled(page);
+    const [selected, other] = [await ground('Início'), await ground('Favoritos')];
+    expect(contrast(selected, other)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce', hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    // Every frame, notes what moves on screen: an animation or transition that takes time.
+    await page.addInitScript(() => {
+      const motions = new Set<string>();
+      Object.assign(window, { motions });
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          if (!target || animation.playState !== 'running' || !(Number(animation.effect?.getTiming().duration) > 0)) continue;
+          // The framework's touch ripple is feedback, not movement of the screen.
+          if (target.closest('ion-ripple-effect') || target.classList.contains('ripple-effect')) continue;
+          motions.add(`${target.tagName.toLowerCase()}.${[...target.classList].join('.')}`);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  });
+
+  const motions = (page: Page) => page.evaluate(() => [...(window as unknown as { motions: Set<string> }).motions]);
+
+  test('screen pushes, the bars, the jump from the summary and the picture\'s zoom happen at once', async ({ page }) => {
+    const summary = await openSummary(page, 7);
+    const reader = page.locator('ion-tab[tab="home"] page-topic-details');
+    const scroller = reader.locator('ion-content');
+    // The scroll positions the chapter passes through on its way to a section.
+    await scroller.evaluate(async (content) => {
+      const element = await (content as HTMLIonContentElement).getScrollElement();
+      const positions: number[] = [];
+      Object.assign(window, { positions });
+      element.addEventListener('scroll', () => positions.push(element.scrollTop));
+    });
+    await summary.locator('.section-row').nth(4).click();
+    await expect(page.locator('page-topic-summary')).toHaveCount(0);
+    // Once the section's heading stands under the header, the first step of the way must already have been there.
+    const heading = reader.locator('.section-heading').nth(4);
+    await expect.poll(async () => (await heading.boundingBox())?.y).toBeLessThan(120);
+    const positions = await page.evaluate(() => (window as unknown as { positions: number[] }).positions);
+    const landed = await scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    expect(Math.abs(positions[0] - landed)).toBeLessThan(40);
+    // Reading on hides the bars.
+    await scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollBy(0, 600));
+    await expect(reader.locator('ion-header')).toHaveClass(/hide-navbar/);
+
+    await reader.getByRole('button', { name: 'Sumário', exact: true }).evaluate((button) => (button as HTMLElement).click());
+    await shownPage(page, 'page-topic-summary').locator('.boards-row').click();
+    await shownPage(page, 'page-topic-elements-list').locator('kesp-reference-element').first().click();
+    const zoomable = shownPage(page, 'page-image-viewer').locator('zoomable-image');
+    await expect(zoomable.locator('img')).toHaveClass(/loaded/);
+    // The view the picture is set to (its glide, if any, runs towards it).
+    const target = () => zoomable.locator('.image').evaluate((block) => block.style.transform);
+    const fitted = await target();
+    const area = (await zoomable.boundingBox())!;
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await page.touchscreen.tap(area.x + area.width / 2, area.y + area.height / 2);
+    await expect.poll(target).not.toBe(fitted);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    expect(await motions(page)).toEqual([]);
+  });
+});
+
+test.describe('with the text spacing a reader may set', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** Line height 1.5, paragraphs 2em apart, letters 0.12em and words 0.16em. */
+  const spaceText = (page: Page) =>
+    page.addStyleTag({
+      content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
+    });
+
+  /**
+   * The texts in the screen that their box cuts (with an ellipsis or a hidden overflow). A bar's
+   * two-line title is left out: it keeps each line to one by design, and cuts a long record title
+   * at any spacing.
+   */
+  const cutTexts = (root: Locator) =>
+    root.evaluate((host) =>
+      [...host.querySelectorAll<HTMLElement>('ion-label, ion-segment-button, ion-title, h1, h2, h3, p, span, div')]
+        .filter((element) => !element.closest('kesp-bar-title') && element.checkVisibility() && element.textContent?.trim())
+        .filter((element) => getComputedStyle(element).overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1)
+        .map((element) => element.textContent!.trim()),
+    );
+
+  test('the search screen\'s result tabs show their whole names', async ({ page }) => {
+    const search = await openSearchTab(page);
+    await searchFor(page, 'demonstracao');
+    await search.locator('page-search-topic-tab .favorite-topic').first().waitFor();
+    await spaceText(page);
+    await settled(page);
+    for (const name of ['Capítulos', 'Quadros', 'Figuras']) await expect(search.getByRole('tab', { name })).toBeVisible();
+    expect(await cutTexts(search.locator('elements-tab-segment'))).toEqual([]);
+  });
+
+  for (const [name, open] of [
+    ['home', async (page: Page) => (await openApp(page), shownPage(page, 'home-page'))],
+    ['the favourites', async (page: Page) => (await openApp(page), await selectTab(page, 'Favoritos'), shownPage(page, 'page-favorites'))],
+    ['the tools list', async (page: Page) => (await openApp(page), await page.getByText('Ferramentas', { exact: true }).click(), screen(page, 'page-lista'))],
+    ['a calculator', async (page: Page) => (await openCalculator(page, 'Clearance de creatinina'), screen(page, 'page-clearance'))],
+    ['the summary', (page: Page) => openSummary(page, 7)],
+  ] as const) {
+    test(`${name} cuts no text`, async ({ page }) => {
+      const shown = await open(page);
+      await shown.waitFor();
+      await spaceText(page);
+      await settled(page);
+      expect(await cutTexts(shown)).toEqual([]);
+    });
+  }
+});
