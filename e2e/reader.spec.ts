@@ -155,6 +155,21 @@ test.describe('chapter reader', () => {
     }
   });
 
+  test('scrolled to its end, a chapter names its last section, "next" is off, and the footer follows the text when the window turns', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const reader = await openChapter(page, 7);
+    await scrollToEnd(reader);
+    await expect(reader.locator('.footer-subtitle')).toHaveText('7.8 Blocos de texto');
+    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+    for (const viewport of [
+      { width: 800, height: 1280 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await expect.poll(() => footerAgainstText(reader)).toEqual({ footer: 'the section on screen' });
+    }
+  });
+
   test('links in the chapter text open outside the app', async ({ page, context }) => {
     await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
     const reader = await openChapter(page, 'R');
@@ -192,6 +207,37 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-button.favorite-button')).toHaveClass(/icon-active/);
   });
 });
+
+/** Scrolls the chapter down as far as it goes, again while blocks laid out on the way grow it. */
+async function scrollToEnd(reader: Locator): Promise<void> {
+  await reader.locator('ion-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+  });
+}
+
+/**
+ * Whether the footer names the section on screen: the last one whose heading has reached the
+ * header, or the last one once the chapter is scrolled to its end. Answers what differs, if anything.
+ */
+function footerAgainstText(reader: Locator): Promise<{ footer: string }> {
+  return reader.evaluate(async (host) => {
+    const scroller = await host.querySelector('ion-content')!.getScrollElement();
+    const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const headings = Array.from(host.querySelectorAll('.topic-content .section-heading'));
+    // The header's lower edge, or the screen's top while the bars are slid away.
+    const textTop = Math.max(0, host.querySelector('ion-header')!.getBoundingClientRect().bottom);
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const reached = headings.filter((heading) => heading.getBoundingClientRect().top <= textTop);
+    const onScreen = plain((atEnd ? headings.at(-1) : reached.at(-1))?.textContent);
+    const footer = plain(host.querySelector('.footer-subtitle')?.textContent);
+    return { footer: footer === onScreen ? 'the section on screen' : `"${footer}", with "${onScreen}" on screen` };
+  });
+}
 
 async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
   await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
