@@ -21,7 +21,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { RangeCustomEvent } from '@ionic/core';
+import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
@@ -29,7 +29,9 @@ import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
+import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
+import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
@@ -77,6 +79,7 @@ interface SectionView {
     PlainTitlePipe,
   ],
   providers: [...SCREEN_PROVIDERS],
+  host: { '(document:ionBackButton)': 'onBackButton($event)' },
   templateUrl: './topic-details.page.html',
   styleUrl: './topic-details.page.scss',
 })
@@ -218,6 +221,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   async toggleFavorite(): Promise<void> {
     if (this.topic && !(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
+  }
+
+  /** The device's back button closes the search or size row first, while this screen is on show. */
+  onBackButton(event: Event): void {
+    if ((this.hideSearch && this.hideChangeFontSize) || !isScreenOnShow(this.host)) return;
+    (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.barRow, () =>
+      this.zone.run(() => {
+        if (this.hideSearch) this.hideChangeFontSize = true;
+        else this.closeSearch();
+      }),
+    );
   }
 
   showBars(): void {
