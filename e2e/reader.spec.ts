@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectFirstMarkInView, openChapter, searchFor, selectTab, tabReader } from './helpers';
+import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -194,6 +194,34 @@ test.describe('chapter reader', () => {
     await reader.locator('ion-button.search-back').click();
     await expect(reader.locator('.topic-content mark')).toHaveCount(0);
     await expect(reader.locator('ion-button.size-button')).toBeVisible();
+  });
+
+  test('a toast of the chapter goes when another screen covers it, and when the chapter closes', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const toast = page.locator('ion-toast');
+    // Well before the toast would go by itself.
+    const soon = { timeout: 1500 };
+    // An empty search is answered with a toast.
+    await reader.locator('ion-button.search-toggle').click();
+    const raiseToast = async () => {
+      await reader.locator('.search-item input').press('Enter');
+      await expect(toast).toHaveText('Digite um termo para buscar.');
+    };
+
+    await raiseToast();
+    await reader.locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await viewer.waitFor();
+    await expect(toast).toHaveCount(0, soon);
+
+    await viewer.locator('ion-back-button').click();
+    await expect(reader).toBeVisible();
+    await raiseToast();
+    await reader.locator('.search-item .search-back').click();
+    await reader.locator('ion-back-button').click();
+    await page.locator('home-page .list-features .topic-row').click();
+    await shownPage(page, 'page-lista').waitFor();
+    await expect(toast).toHaveCount(0, soon);
   });
 
   test('the favourite button marks the chapter and keeps it after a reload', async ({ page }) => {

@@ -33,7 +33,7 @@ import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
@@ -87,7 +87,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   readonly params = input(new PageParams());
 
   private readonly navigation = inject(NavigationStack);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
