@@ -97,6 +97,27 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-range')).toHaveJSProperty('value', 4);
   });
 
+  test('the size row covers neither the title nor the line that was at the top of the text', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const sizeButton = reader.locator('ion-button.size-button');
+    const top = async (selector: string) => (await reader.locator(selector).boundingBox())!.y;
+    const rowBottom = async () => {
+      const row = (await reader.locator('.item-range').boundingBox())!;
+      return row.y + row.height;
+    };
+
+    await sizeButton.click();
+    await expect(reader.locator('.item-range')).toBeVisible();
+    await expect.poll(async () => (await top('h1.topic-title')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
+
+    await sizeButton.click();
+    await reader.locator('ion-button.next-section').click();
+    await expect(reader.locator('.footer-subtitle')).toHaveText((await reader.locator('#topic_71').textContent()) ?? '');
+    await sizeButton.click();
+    await expect.poll(async () => (await top('#topic_71')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
+    await expect(reader.locator('#topic_71')).toBeInViewport();
+  });
+
   test('the bars slide away while reading on and come back on a tap', async ({ page }) => {
     const reader = await openChapter(page, 'RC');
     const header = reader.locator('ion-header');

@@ -170,7 +170,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   toggleSearch(): void {
     this.hideSearch = false;
-    this.hideChangeFontSize = true;
+    this.showSizeRow(false);
     setTimeout(() => void this.searchInput()?.setFocus());
   }
 
@@ -204,7 +204,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleChangeFontSize(): void {
-    this.hideChangeFontSize = !this.hideChangeFontSize;
+    this.showSizeRow(this.hideChangeFontSize);
   }
 
   onFontSlider(event: RangeCustomEvent): void {
@@ -228,7 +228,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     if ((this.hideSearch && this.hideChangeFontSize) || !isScreenOnShow(this.host)) return;
     (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.barRow, () =>
       this.zone.run(() => {
-        if (this.hideSearch) this.hideChangeFontSize = true;
+        if (this.hideSearch) this.showSizeRow(false);
         else this.closeSearch();
       }),
     );
@@ -278,6 +278,22 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.chapterHeadingId = `topic_${topic.id}`;
     this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}` }));
     afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
+  }
+
+  /**
+   * The text starts below the size row while it shows, so the row covers none of it: the text
+   * moves down by the row's height, and the line that was at the top stays in view.
+   */
+  private showSizeRow(shown: boolean): void {
+    this.hideChangeFontSize = !shown;
+    afterNextRender(
+      () => {
+        const row = this.host.querySelector<HTMLElement>('.item-range');
+        const height = shown && row ? row.offsetHeight : 0;
+        this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
+      },
+      { injector: this.injector },
+    );
   }
 
   private async loadFontSize(): Promise<void> {
