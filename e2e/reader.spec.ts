@@ -275,7 +275,7 @@ async function scrollToEnd(reader: Locator): Promise<void> {
  */
 function footerAgainstText(reader: Locator): Promise<{ footer: string }> {
   return reader.evaluate(async (host) => {
-    const scroller = await host.querySelector('ion-content')!.getScrollElement();
+    const scroller = await (host.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
     const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
     const headings = Array.from(host.querySelectorAll('.topic-content .section-heading'));
     // The header's lower edge, or the screen's top while the bars are slid away.
