@@ -38,7 +38,9 @@ test('body mass index: labels follow the fields, the result shows the band, reca
   await calcular(page).click();
   const resultado = screen(page, 'page-resultado-massa');
   await expect(resultado.locator('.card-description')).toHaveText('Eutrofia');
-  await expect(resultado.locator('.imc')).toHaveText('23,7');
+  await expect(resultado.locator('.imc .value')).toHaveText('23,7');
+  await expect(resultado.locator('.imc .unit')).toHaveText('kg/m²');
+  await expect(resultado.locator('.imc .unit')).toBeVisible();
   await expect(resultado.locator('.feedback .lb-value')).toHaveText(['72,5 kg', '1,75 m']);
   await expect.poll(() => recalcularTextColour(resultado)).toBe(TERNARY);
 

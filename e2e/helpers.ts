@@ -165,3 +165,19 @@ export async function expectFirstMarkInView(reader: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * The device's back button, as the framework hands it to the app in the native shell: the
+ * `ionBackButton` event, whose listeners register handlers; the one of highest priority runs
+ * (the last registered among equals). Answers once that handler is done.
+ */
+export async function pressBackButton(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Handler = { priority: number; run: (processNextHandler: () => void) => unknown };
+    const handlers: Handler[] = [];
+    const register = (priority: number, run: Handler['run']) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    const chosen = handlers.reduce<Handler | undefined>((best, handler) => (!best || handler.priority >= best.priority ? handler : best), undefined);
+    await chosen?.run(() => undefined);
+  });
+}

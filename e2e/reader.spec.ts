@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectFirstMarkInView, openChapter, searchFor, selectTab, tabReader } from './helpers';
+import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -97,6 +97,27 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-range')).toHaveJSProperty('value', 4);
   });
 
+  test('the size row covers neither the title nor the line that was at the top of the text', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const sizeButton = reader.locator('ion-button.size-button');
+    const top = async (selector: string) => (await reader.locator(selector).boundingBox())!.y;
+    const rowBottom = async () => {
+      const row = (await reader.locator('.item-range').boundingBox())!;
+      return row.y + row.height;
+    };
+
+    await sizeButton.click();
+    await expect(reader.locator('.item-range')).toBeVisible();
+    await expect.poll(async () => (await top('h1.topic-title')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
+
+    await sizeButton.click();
+    await reader.locator('ion-button.next-section').click();
+    await expect(reader.locator('.footer-subtitle')).toHaveText((await reader.locator('#topic_71').textContent()) ?? '');
+    await sizeButton.click();
+    await expect.poll(async () => (await top('#topic_71')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
+    await expect(reader.locator('#topic_71')).toBeInViewport();
+  });
+
   test('the bars slide away while reading on and come back on a tap', async ({ page }) => {
     const reader = await openChapter(page, 'RC');
     const header = reader.locator('ion-header');
@@ -155,6 +176,21 @@ test.describe('chapter reader', () => {
     }
   });
 
+  test('scrolled to its end, a chapter names its last section, "next" is off, and the footer follows the text when the window turns', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const reader = await openChapter(page, 7);
+    await scrollToEnd(reader);
+    await expect(reader.locator('.footer-subtitle')).toHaveText('7.8 Blocos de texto');
+    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+    for (const viewport of [
+      { width: 800, height: 1280 },
+      { width: 1280, height: 800 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await expect.poll(() => footerAgainstText(reader)).toEqual({ footer: 'the section on screen' });
+    }
+  });
+
   test('links in the chapter text open outside the app', async ({ page, context }) => {
     await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
     const reader = await openChapter(page, 'R');
@@ -193,6 +229,34 @@ test.describe('chapter reader', () => {
     expect((await toast.locator('.toast-wrapper').boundingBox())?.height).toBeLessThan(120);
   });
 
+  test('a toast of the chapter goes when another screen covers it, and when the chapter closes', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const toast = page.locator('ion-toast');
+    // Well before the toast would go by itself.
+    const soon = { timeout: 1500 };
+    // An empty search is answered with a toast.
+    await reader.locator('ion-button.search-toggle').click();
+    const raiseToast = async () => {
+      await reader.locator('.search-item input').press('Enter');
+      await expect(toast).toHaveText('Digite um termo para buscar.');
+    };
+
+    await raiseToast();
+    await reader.locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await viewer.waitFor();
+    await expect(toast).toHaveCount(0, soon);
+
+    await viewer.locator('ion-back-button').click();
+    await expect(reader).toBeVisible();
+    await raiseToast();
+    await reader.locator('.search-item .search-back').click();
+    await reader.locator('ion-back-button').click();
+    await page.locator('home-page .list-features .topic-row').click();
+    await shownPage(page, 'page-lista').waitFor();
+    await expect(toast).toHaveCount(0, soon);
+  });
+
   test('the favourite button marks the chapter and keeps it after a reload', async ({ page }) => {
     let reader = await openChapter(page, 18);
     const favorite = reader.locator('ion-button.favorite-button');
@@ -204,6 +268,37 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('ion-button.favorite-button')).toHaveClass(/icon-active/);
   });
 });
+
+/** Scrolls the chapter down as far as it goes, again while blocks laid out on the way grow it. */
+async function scrollToEnd(reader: Locator): Promise<void> {
+  await reader.locator('ion-content').evaluate(async (content) => {
+    const scroller = await (content as HTMLIonContentElement).getScrollElement();
+    const frame = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+    }
+  });
+}
+
+/**
+ * Whether the footer names the section on screen: the last one whose heading has reached the
+ * header, or the last one once the chapter is scrolled to its end. Answers what differs, if anything.
+ */
+function footerAgainstText(reader: Locator): Promise<{ footer: string }> {
+  return reader.evaluate(async (host) => {
+    const scroller = await (host.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+    const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const headings = Array.from(host.querySelectorAll('.topic-content .section-heading'));
+    // The header's lower edge, or the screen's top while the bars are slid away.
+    const textTop = Math.max(0, host.querySelector('ion-header')!.getBoundingClientRect().bottom);
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const reached = headings.filter((heading) => heading.getBoundingClientRect().top <= textTop);
+    const onScreen = plain((atEnd ? headings.at(-1) : reached.at(-1))?.textContent);
+    const footer = plain(host.querySelector('.footer-subtitle')?.textContent);
+    return { footer: footer === onScreen ? 'the section on screen' : `"${footer}", with "${onScreen}" on screen` };
+  });
+}
 
 async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
   await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));

@@ -34,3 +34,13 @@ export async function drag(page, { from, to, steps = 20 }) {
 function touch(cdp, type, touchPoints) {
   return cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
 }
+
+/** One finger put down at `at` and lifted, without moving, `ms` later. */
+export async function hold(page, { at, ms }) {
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', [{ ...at, id: 1 }]);
+  // The hold is the gesture itself, not a wait for the app.
+  await new Promise((done) => setTimeout(done, ms));
+  await touch(cdp, 'touchEnd', []);
+  await cdp.detach();
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
 import { IonIcon, IonItem, IonModal } from '@ionic/angular';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { shownDate } from '../input/calendar-date';
 import { DateWheelComponent } from './date-wheel.component';
@@ -29,7 +29,7 @@ export class DateFieldComponent {
   /** The caption and what the row shows, as a screen reader reads the row. */
   protected readonly accessibleName = computed(() => `${this.caption()}: ${this.shown() || this.placeholder()}`);
   protected readonly picking = signal(false);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
 
   constructor() {
     // Ready before the first tap, as a rule; a failed load is tried again by open().

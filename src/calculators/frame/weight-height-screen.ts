@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { NavigationStack, type PageRef } from '../../shell/common/navigation';
 import { Outcome } from '../input/measure';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { openOutcome } from './result-screen';
 
 /** The height field of a weight-and-height screen. */
@@ -18,7 +18,7 @@ export interface HeightField {
 @Directive()
 export abstract class WeightHeightScreen<T> {
   private readonly navigation = inject(NavigationStack);
-  private readonly toast = inject(Notice);
+  private readonly toast = inject(ScreenNotice);
 
   /** kg */
   peso?: string;

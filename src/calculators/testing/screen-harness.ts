@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
-import { Notice } from '../../shell/common/notice';
+import { Notice, ScreenNotice } from '../../shell/common/notice';
 
 /** A calculator screen rendered in isolation, with its navigation and toast recorded. */
 export interface ScreenHarness<T> {
@@ -34,6 +34,7 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
       providers: [
         { provide: NavigationStack, useValue: { push: async (page: PageRef, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) } },
         { provide: PageHandle, useValue: { dismiss: async () => !!++dismissals } },
+        ScreenNotice,
       ],
     },
   });

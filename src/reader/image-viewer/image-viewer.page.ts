@@ -15,7 +15,7 @@ import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { recordName } from '../common/record-name';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
 import { referenceImageUrl } from '../reference-element/reference-image';
 import { sharedFileName, type PictureKind } from './picture-source';
@@ -40,7 +40,7 @@ export class ImageViewerPage implements OnInit {
 
   private readonly favorites = inject(FavoritesProvider);
   private readonly shareSheet = inject(ShareProvider);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
 
   readonly resource = computed(() => this.params().get<Board | Figure>('resource')!);
   readonly type = computed(() => this.params().get<PictureKind>('type')!);

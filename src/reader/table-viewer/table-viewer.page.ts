@@ -12,7 +12,7 @@ import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { recordName } from '../common/record-name';
 import { bodyRows } from './table-rows';
 import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
@@ -30,7 +30,7 @@ export class TableViewerPage implements OnInit {
   readonly params = input(new PageParams());
 
   private readonly favorites = inject(FavoritesProvider);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
 
   readonly resource = computed(() => this.params().get<Table>('resource')!);
   readonly rows = computed(() => bodyRows(this.resource().content.lines));

@@ -184,6 +184,7 @@ export class ChapterScroll {
     const position = readingPosition(
       this.headings.map((heading) => heading.getBoundingClientRect().top - top),
       this.headerLine() + READING_LINE_BELOW_HEADER,
+      isScrolledToEnd(scroller),
     );
     if (position !== this.position) this.zone.run(() => this.setPosition(position));
   }
@@ -199,6 +200,14 @@ export class ChapterScroll {
     const scrollerTop = this.scroller!.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     return Math.max(0, this.headerBottom() - scrollerTop);
   }
+}
+
+/**
+ * Scrolled down as far as it goes. A chapter that fits on the screen is not: it shows its
+ * start, and every section with it.
+ */
+function isScrolledToEnd(scroller: HTMLElement): boolean {
+  return scroller.scrollTop > 0 && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
 }
 
 /** Waits past the next rendering, after which newly shown blocks have their real size. */

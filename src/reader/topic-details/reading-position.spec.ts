@@ -10,4 +10,11 @@ describe('readingPosition', () => {
   ])('%s', (_case, tops, position) => {
     expect(readingPosition(tops, 96)).toBe(position);
   });
+
+  it.each([
+    ['a short last section whose heading stays below the line', [-400, 40, 500], 3],
+    ['a chapter without sections', [], 0],
+  ])('scrolled to the end: %s', (_case, tops, position) => {
+    expect(readingPosition(tops, 96, true)).toBe(position);
+  });
 });

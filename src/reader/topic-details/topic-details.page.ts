@@ -21,7 +21,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { RangeCustomEvent } from '@ionic/core';
+import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
 import type { SubTopic, Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
@@ -29,9 +29,11 @@ import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
 import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
+import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
+import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { RangeComponent } from '../../shell/fields/range.component';
@@ -80,6 +82,7 @@ interface SectionView {
     PlainTitlePipe,
   ],
   providers: [...SCREEN_PROVIDERS],
+  host: { '(document:ionBackButton)': 'onBackButton($event)' },
   templateUrl: './topic-details.page.html',
   styleUrl: './topic-details.page.scss',
 })
@@ -87,7 +90,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   readonly params = input(new PageParams());
 
   private readonly navigation = inject(NavigationStack);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
@@ -172,7 +175,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   toggleSearch(): void {
     this.hideSearch = false;
-    this.hideChangeFontSize = true;
+    this.showSizeRow(false);
     setTimeout(() => void this.searchInput()?.setFocus());
   }
 
@@ -207,7 +210,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleChangeFontSize(): void {
-    this.hideChangeFontSize = !this.hideChangeFontSize;
+    this.showSizeRow(this.hideChangeFontSize);
   }
 
   onFontSlider(event: RangeCustomEvent): void {
@@ -224,6 +227,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   async toggleFavorite(): Promise<void> {
     if (this.topic && !(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
+  }
+
+  /** The device's back button closes the search or size row first, while this screen is on show. */
+  onBackButton(event: Event): void {
+    if ((this.hideSearch && this.hideChangeFontSize) || !isScreenOnShow(this.host)) return;
+    (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.barRow, () =>
+      this.zone.run(() => {
+        if (this.hideSearch) this.showSizeRow(false);
+        else this.closeSearch();
+      }),
+    );
   }
 
   showBars(): void {
@@ -271,6 +285,22 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}`, heading: subTopic.title }));
     this.showHeadings();
     afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
+  }
+
+  /**
+   * The text starts below the size row while it shows, so the row covers none of it: the text
+   * moves down by the row's height, and the line that was at the top stays in view.
+   */
+  private showSizeRow(shown: boolean): void {
+    this.hideChangeFontSize = !shown;
+    afterNextRender(
+      () => {
+        const row = this.host.querySelector<HTMLElement>('.item-range');
+        const height = shown && row ? row.offsetHeight : 0;
+        this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
+      },
+      { injector: this.injector },
+    );
   }
 
   private async loadFontSize(): Promise<void> {

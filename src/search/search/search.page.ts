@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { Notice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../shell/common/notice';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
@@ -53,7 +53,7 @@ const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tent
 export class SearchPage {
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
-  private readonly notice = inject(Notice);
+  private readonly notice = inject(ScreenNotice);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly searchValue = signal('');

@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { importOnce } from './load-once';
-import { Notice } from './notice';
+import { Notice, ScreenNotice } from './notice';
 
 /** What a screen receives from the screen that opened it. */
 export class PageParams {
@@ -90,7 +90,7 @@ export class NavigationStack {
       try {
         screen = await readyScreen(page, this.injector);
       } catch {
-        void this.notice.show(SCREEN_NOT_OPENED);
+        void this.notice.show(SCREEN_NOT_OPENED, this.host);
         return false;
       }
       return await nav.push(screen, { params: new PageParams(data) });
@@ -142,5 +142,5 @@ export class PageHandle {
   }
 }
 
-/** Providers every screen lists so it can open others and close itself. */
-export const SCREEN_PROVIDERS = [NavigationStack, PageHandle];
+/** Providers every screen lists so it can open others, close itself and show its own messages. */
+export const SCREEN_PROVIDERS = [NavigationStack, PageHandle, ScreenNotice];

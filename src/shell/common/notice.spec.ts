@@ -15,3 +15,33 @@ describe('Notice', () => {
     expect(events).toEqual(['present a', 'dismiss a', 'present b', 'dismiss b', 'present c']);
   });
 });
+
+describe('Notice about a screen', () => {
+  function recordingNotice(events: string[]): Notice {
+    const create = async ({ message }: { message: string }) => ({
+      present: async () => void events.push(`present ${message}`),
+      dismiss: async () => void events.push(`dismiss ${message}`),
+      onDidDismiss: () => new Promise(() => undefined),
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    return TestBed.inject(Notice);
+  }
+
+  it('goes when its screen leaves, closed or covered', async () => {
+    const events: string[] = [];
+    const screen = document.body.appendChild(document.createElement('div'));
+    await recordingNotice(events).show('a', screen);
+    screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(events).toEqual(['present a', 'dismiss a']);
+    screen.remove();
+  });
+
+  it.each([
+    ['a closed screen', () => document.createElement('div')],
+    ['a covered screen', () => Object.assign(document.body.appendChild(document.createElement('div')), { className: 'ion-page-hidden' })],
+  ])('is not shown for %s', async (_case, screen) => {
+    const events: string[] = [];
+    await recordingNotice(events).show('a', screen());
+    expect(events).toEqual([]);
+  });
+});

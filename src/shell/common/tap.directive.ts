@@ -1,7 +1,5 @@
 import { Directive, ElementRef, NgZone, OnDestroy, inject, output } from '@angular/core';
 
-/** Longest press, in ms, that still counts as a tap. */
-const MAX_TAP_MS = 250;
 /** How far, in px, the pointer may drift during a tap (a larger move is a scroll). */
 const MAX_TAP_DRIFT_PX = 10;
 /** How soon after a press ends the browser sends its click, at the most. */
@@ -11,12 +9,12 @@ interface PressStart {
   pointerId: number;
   x: number;
   y: number;
-  time: number;
 }
 
 /**
- * `(kespTap)`: a short press without movement, so a row does not open when the user only
- * meant to scroll the list. It also answers what comes with no pointer: Enter or Space on the
+ * `(kespTap)`: a press that starts and ends on the element without moving, however long it is
+ * held, so a row does not open when the user only meant to scroll the list, yet a slow finger
+ * is not ignored. It also answers what comes with no pointer: Enter or Space on the
  * focused element, and a click that no press came before (a screen reader's activation). A
  * touch is answered once: the click the browser sends after it is left to the press.
  * The pointer listeners run outside Angular: a pointer moving over a long chapter must not
@@ -53,7 +51,7 @@ export class TapDirective implements OnDestroy {
   private onPointerDown(event: PointerEvent): void {
     this.press =
       event.isPrimary && event.button === 0
-        ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY, time: Date.now() }
+        ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY }
         : undefined;
   }
 
@@ -66,11 +64,11 @@ export class TapDirective implements OnDestroy {
     const press = this.press;
     this.press = undefined;
     if (!press || press.pointerId !== event.pointerId) return;
-    if (this.isStill(press, event) && Date.now() - press.time <= MAX_TAP_MS) this.tap(event);
+    if (this.isStill(press, event)) this.tap(event);
   }
 
   private onClick(event: MouseEvent): void {
-    // Answered, or refused as a scroll or a long press, by the press itself.
+    // Answered, or refused as a scroll, by the press itself.
     if (event.timeStamp - this.pressEndedAt < PRESS_CLICK_MS) return;
     this.tap(event);
   }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, NgZone, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -9,6 +9,7 @@ import { InlineIconComponent } from '../common/inline-icon.component';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { popOnBackButton } from './back-button-pop';
 import { followScreensWithFocus } from './navigation-focus';
 import { SearchTabSelection } from './search-tab-selection';
 import { TabContainer } from './tab-container.component';
@@ -62,6 +63,7 @@ export class TabsPage {
     // Captured too: a nav's change event does not bubble.
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
     followScreensWithFocus(this.host);
+    inject(DestroyRef).onDestroy(popOnBackButton(this.host, inject(NgZone)));
     afterNextRender(() => void makeTabButtonsFocusable(this.host));
   }
 
