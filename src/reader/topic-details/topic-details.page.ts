@@ -268,7 +268,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private async loadFontSize(): Promise<void> {
     // A level chosen while the load runs is what the load answers, so it is never undone here.
-    this.fontSize = readingLevel(await this.fontSizes.getFontSizeFromStore());
+    this.fontSize = readingLevel(await this.fontSizes.loadFontSize());
     this.fontSizeClass = readingSizeClass(this.fontSize);
   }
 
