@@ -23,9 +23,21 @@ async function readItem<T>(db: Database, key: string): Promise<T | null> {
  * read-change-write in one tab never interleaves with one in another. Without Web Locks the
  * change runs at once, ordered only within its own tab.
  */
-function acrossTabs<R>(key: string, change: () => Promise<R>): Promise<R> {
+async function acrossTabs<R>(key: string, change: () => Promise<R>): Promise<R> {
   const locks = globalThis.navigator?.locks;
-  return locks ? locks.request(`kesp-store:${key}`, change) : change();
+  if (!locks) return change();
+  let outcome!: Promise<R>;
+  // The lock is held until the change settles. The browser takes up the promise it is handed
+  // only after zone.js has looked for unhandled rejections, so it is handed one that never
+  // rejects; a failed change reaches the caller from here, not as an unhandled rejection.
+  await locks.request(`kesp-store:${key}`, () => {
+    outcome = change();
+    return outcome.then(
+      () => undefined,
+      () => undefined,
+    );
+  });
+  return outcome;
 }
 
 /**
