@@ -177,10 +177,14 @@ test.describe('the reading size under the localStorage fallback', () => {
 
   for (const tab of ['Favoritos', 'Busca']) {
     test(`the knob shows the size in use after the ${tab} tab opened first`, async ({ page }) => {
+      const first = await openChapter(page, 18);
+      await first.locator('ion-button.size-button').click();
+      for (const step of [3, 4]) {
+        await first.locator('ion-range .range-knob-handle').press('ArrowRight');
+        await expect(first.locator('ion-range .range-knob-handle')).toHaveAttribute('aria-valuenow', String(step));
+      }
+      await expect(first.locator('.topic-content')).toHaveClass(/\blarger\b/);
       await openApp(page);
-      await page.evaluate(() => localStorage.setItem('kesp/keyvaluepairs/font-size', '4'));
-      await page.reload();
-      await page.locator('home-page .list-topics .topic-row').first().waitFor();
       await selectTab(page, tab);
       await selectTab(page, 'Início');
       const reader = await openChapter(page, 18);
