@@ -42,6 +42,9 @@ test.describe('a store that cannot be read', () => {
 });
 
 test.describe('a picture that cannot load', () => {
+  // The dropped picture is the browser's own report; the viewer answers it.
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.png \(net::ERR_INTERNET_DISCONNECTED\))$/ });
+
   test('says so, and shows once tried again with the connection back', async ({ page }) => {
     await openChapter(page, 7);
     const drop = (route: Route) => route.abort('internetdisconnected');
@@ -53,6 +56,22 @@ test.describe('a picture that cannot load', () => {
     await viewer.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(viewer.locator('zoomable-image img.loaded')).toBeVisible();
     await expect(viewer.locator('.picture-failed')).toHaveCount(0);
+  });
+
+  test('a card whose thumbnail failed shows its glyph, and its picture once shown anew', async ({ page }) => {
+    await openApp(page);
+    const drop = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/assets/boards/**', drop);
+    const card = (await openChapter(page, 7)).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('.reference-card-glyph')).toBeVisible();
+    await page.unroute('**/assets/boards/**', drop);
+    await card.click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await viewer.locator('zoomable-image img.loaded').waitFor();
+    await viewer.locator('ion-back-button').click();
+    await expect(card.locator('ion-thumbnail img')).toHaveJSProperty('complete', true);
+    expect(await card.locator('ion-thumbnail img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   });
 
   test('shows a spinner while a picture is slow to come', async ({ page }) => {
