@@ -43,7 +43,7 @@ test.describe('a store that cannot be read', () => {
 
 test.describe('a picture that cannot load', () => {
   // The dropped picture is the browser's own report; the viewer answers it.
-  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.png \(net::ERR_INTERNET_DISCONNECTED\))$/ });
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.png\S* \(net::ERR_INTERNET_DISCONNECTED\))$/ });
 
   test('says so, and shows once tried again with the connection back', async ({ page }) => {
     await openChapter(page, 7);
@@ -92,9 +92,6 @@ test.describe('a picture that cannot load', () => {
 });
 
 test.describe('a screen whose code arrives cut short', () => {
-  // The browser reports the broken script itself; nothing of the app's may go unhandled.
-  test.use({ expectedConsoleErrors: /SyntaxError|Unexpected end of input|Invalid or unexpected token/ });
-
   test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
     await openApp(page);
     await page.waitForLoadState('networkidle');

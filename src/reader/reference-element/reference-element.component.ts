@@ -10,6 +10,7 @@ import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../shell/common/navigation';
+import { retryAddress } from '../../shell/common/retry-address';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
 import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
 
@@ -58,14 +59,13 @@ export class ReferenceElementComponent implements OnDestroy {
   readonly glyph = computed(() => kindGlyph(this.kind()));
   /** The thumbnail could not be fetched: the kind's glyph stands in until the card is shown anew. */
   private readonly thumbnailLost = signal(false);
-  /** Tries after a failure; each asks under a fresh address, which the browser fetches anew. */
+  /** Tries after a failure. */
   private readonly thumbnailRetries = signal(0);
   private thumbnailWatch?: IntersectionObserver;
   readonly imageUrl = computed(() => {
     const record = this.record();
     const url = record && !this.thumbnailLost() ? referenceImageUrl(this.kind(), record.id) : undefined;
-    const retries = this.thumbnailRetries();
-    return url && retries ? `${url}?retry=${retries}` : url;
+    return url && retryAddress(url, this.thumbnailRetries());
   });
 
   constructor() {

@@ -14,6 +14,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Observable, Subscription } from 'rxjs';
+import { retryAddress } from '../../shell/common/retry-address';
 import { GestureTracker } from './gesture-tracker';
 import {
   clampView,
@@ -68,12 +69,11 @@ export class ZoomableImage implements OnInit, OnDestroy {
   readonly failed = signal(false);
   /** True while a load takes longer than STALL_MS. */
   readonly stalled = signal(false);
-  /** Tries made after a failure; each asks for the file under a fresh address, which the browser fetches anew. */
+  /** Tries made after a failure. */
   private readonly retries = signal(0);
   readonly shownUrl = computed(() => {
     const url = this.src();
-    const retries = this.retries();
-    return url && retries ? `${url}${url.includes('?') ? '&' : '?'}retry=${retries}` : url;
+    return url && retryAddress(url, this.retries());
   });
 
   private readonly zone = inject(NgZone);

@@ -1,3 +1,5 @@
+import { retryAddress } from './retry-address';
+
 /**
  * Wraps a loader so that it runs on the first call only: every call answers with that one
  * promise, so answers keep the order of the requests. A failed load runs again on the next call.
@@ -22,7 +24,7 @@ export function importOnce<M, T>(importModule: () => Promise<M>, use: (module: M
   let failedUrl: string | undefined;
   let retries = 0;
   const fetchModule = (): Promise<M> =>
-    failedUrl ? import(/* @vite-ignore */ `${failedUrl}?retry=${++retries}`) : importModule();
+    failedUrl ? import(/* @vite-ignore */ retryAddress(failedUrl, ++retries)) : importModule();
   return loadOnce(async () => {
     const module = await fetchModule().catch((error: unknown) => {
       failedUrl ??= failedModuleUrl(error, location.href) ?? loaderModuleUrl(importModule, import.meta.url, location.href);
