@@ -221,8 +221,13 @@ test.describe('two tabs of the app at once', () => {
     await openChapter(second, 18);
     const bookmarks = [page, second].map((tab) => shownPage(tab, 'page-topic-details').locator('ion-button.favorite-button'));
     await Promise.all(bookmarks.map((bookmark) => bookmark.waitFor()));
-    // Both taps are given in the same moment, each in its own tab.
-    await Promise.all(bookmarks.map((bookmark) => bookmark.evaluate((button: HTMLElement) => button.click())));
+    // Both taps are given in the same moment of the clock both tabs share, each in its own tab.
+    const at = Date.now() + 300;
+    await Promise.all(
+      bookmarks.map((bookmark) =>
+        bookmark.evaluate((button: HTMLElement, at) => new Promise<void>((done) => setTimeout(() => done(button.click()), at - Date.now())), at),
+      ),
+    );
     await expect.poll(async () => ((await storedValue(page, 'favorites-topics')) as number[] | undefined)?.toSorted()).toEqual([18, 7].toSorted());
     await page.reload();
     await openApp(page);
