@@ -41,4 +41,23 @@ describe('FavoriteSwitch', () => {
     expect(await toggling).toBe(false);
     expect([favorite.isFavorite(), favorite.bookmark()]).toEqual([false, 'bookmark-outline']);
   });
+
+  it('leaves the button unmarked while the store cannot be read, and asks again at the next tap', async () => {
+    let readable = false;
+    let stored = true;
+    const favorite = new FavoriteSwitch({
+      isFavorite: async () => {
+        if (!readable) throw new DOMException('locked', 'UnknownError');
+        return stored;
+      },
+      add: async () => void (stored = true),
+      remove: async () => void (stored = false),
+    });
+    await favorite.load();
+    expect(await favorite.toggle()).toBe(false);
+    expect([favorite.isFavorite(), stored]).toEqual([false, true]);
+    readable = true;
+    expect(await favorite.toggle()).toBe(true);
+    expect([favorite.isFavorite(), stored]).toEqual([false, false]);
+  });
 });

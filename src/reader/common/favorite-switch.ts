@@ -25,17 +25,27 @@ export class FavoriteSwitch {
 
   constructor(private readonly entry: FavoriteEntry) {}
 
+  /**
+   * Takes the stored state. A store that cannot be read leaves the button unmarked and the
+   * state unknown: the next load, or the next tap, asks the store again.
+   */
   load(): Promise<void> {
-    this.loading ??= this.entry.isFavorite().then((stored) => {
-      this.isFavorite.set(stored);
-      this.loaded = true;
-    });
+    this.loading ??= this.entry.isFavorite().then(
+      (stored) => {
+        this.isFavorite.set(stored);
+        this.loaded = true;
+      },
+      () => {
+        this.loading = undefined;
+      },
+    );
     return this.loading;
   }
 
-  /** Answers false when the store could not keep the change. */
+  /** Answers false when the store could not keep the change, or could not say what it holds. */
   async toggle(): Promise<boolean> {
     if (!this.loaded) await this.load();
+    if (!this.loaded) return false;
     const wanted = !this.isFavorite();
     this.isFavorite.set(wanted);
     try {

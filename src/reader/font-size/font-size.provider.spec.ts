@@ -55,6 +55,17 @@ describe('FontSizeProvider', () => {
     await Promise.resolve();
     expect(provider.getFontSize()).toBe(3);
   });
+
+  it('answers the cached level while the store cannot be read, warning once a run, and still takes new levels', async () => {
+    vi.spyOn(store, 'get').mockRejectedValue(new DOMException('Injected', 'UnknownError'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const provider = restartedProvider();
+    expect(await provider.loadFontSize()).toBe(2);
+    provider.storeFontSize(3);
+    expect(await provider.loadFontSize()).toBe(3);
+    await expect(provider.getFontSizeFromStore()).rejects.toThrow('Injected');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('readingLevel and readingSizeClass', () => {

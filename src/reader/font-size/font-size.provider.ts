@@ -15,6 +15,7 @@ export class FontSizeProvider {
   private _fontSize: unknown = UNSET;
   /** Counts the levels stored, so that a load can tell that one came while it ran. */
   private storedLevels = 0;
+  private readFailureReported = false;
 
   /** The cached level at once; 2 until the first load or store, null after a load that found nothing. */
   getFontSize(): unknown {
@@ -30,6 +31,21 @@ export class FontSizeProvider {
     const value = await this.storage.get<unknown>(this.STORAGE_KEY);
     if (this.storedLevels === storedBefore) this._fontSize = value;
     return this._fontSize;
+  }
+
+  /**
+   * The stored level, as `getFontSizeFromStore` answers it; while the store cannot be read, the
+   * cached one, so the reader still opens and the size still changes for this run. The failure
+   * is logged once a run, as a warning: the reader has nothing to do about it.
+   */
+  async loadFontSize(): Promise<unknown> {
+    try {
+      return await this.getFontSizeFromStore();
+    } catch (error) {
+      if (!this.readFailureReported) console.warn('The reading size could not be read from the store', error);
+      this.readFailureReported = true;
+      return this.getFontSize();
+    }
   }
 
   storeFontSize(level: number): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, effect, inject, input, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -10,6 +10,7 @@ import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../shell/common/navigation';
+import { retryAddress } from '../../shell/common/retry-address';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
 import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
 
@@ -27,7 +28,8 @@ interface Lookup {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-element.component.html',
 })
-export class ReferenceElementComponent {
+export class ReferenceElementComponent implements OnDestroy {
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly navigation = inject(NavigationStack);
   private readonly figures = inject(FigureProvider);
   private readonly boards = inject(BoardProvider);
@@ -55,9 +57,15 @@ export class ReferenceElementComponent {
     return lookup?.element === element && !lookup.record;
   });
   readonly glyph = computed(() => kindGlyph(this.kind()));
+  /** The thumbnail could not be fetched: the kind's glyph stands in until the card is shown anew. */
+  private readonly thumbnailLost = signal(false);
+  /** Tries after a failure. */
+  private readonly thumbnailRetries = signal(0);
+  private thumbnailWatch?: IntersectionObserver;
   readonly imageUrl = computed(() => {
     const record = this.record();
-    return record ? referenceImageUrl(this.kind(), record.id) : undefined;
+    const url = record && !this.thumbnailLost() ? referenceImageUrl(this.kind(), record.id) : undefined;
+    return url && retryAddress(url, this.thumbnailRetries());
   });
 
   constructor() {
@@ -65,6 +73,25 @@ export class ReferenceElementComponent {
       const element = this.element();
       if (element) void this.findRecord(element);
     });
+  }
+
+  ngOnDestroy(): void {
+    this.thumbnailWatch?.disconnect();
+  }
+
+  /**
+   * A thumbnail that failed (a dropped connection) is tried again the next time the card comes
+   * into view: scrolled back to, or its screen shown again; not while it stays in view.
+   */
+  thumbnailFailed(): void {
+    this.thumbnailLost.set(true);
+    this.thumbnailWatch?.disconnect();
+    let hidden = false;
+    this.thumbnailWatch = new IntersectionObserver(([entry]) => {
+      if (!entry.isIntersecting) hidden = true;
+      else if (hidden) this.retryThumbnail();
+    });
+    this.thumbnailWatch.observe(this.host);
   }
 
   open(): void {
@@ -80,6 +107,13 @@ export class ReferenceElementComponent {
 
   missingTitle(): string {
     return missingRecordTitle(this.kind());
+  }
+
+  private retryThumbnail(): void {
+    this.thumbnailWatch?.disconnect();
+    this.thumbnailWatch = undefined;
+    this.thumbnailRetries.update((count) => count + 1);
+    this.thumbnailLost.set(false);
   }
 
   private async findRecord(element: ReferenceElement): Promise<void> {

@@ -109,6 +109,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   currentSubtopic?: SubTopic;
   readonly maxFontSize = MAX_READING_LEVEL;
   fontSize = readingLevel(this.fontSizes.getFontSize());
+  /** True once the stored level, or the cached one when the store cannot be read, is in `fontSize`. */
+  fontSizeLoaded = false;
   searchText = '';
   hideToolbars = false;
   hideSearch = true;
@@ -305,8 +307,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private async loadFontSize(): Promise<void> {
     // A level chosen while the load runs is what the load answers, so it is never undone here.
-    this.fontSize = readingLevel(await this.fontSizes.getFontSizeFromStore());
+    this.fontSize = readingLevel(await this.fontSizes.loadFontSize());
     this.fontSizeClass = readingSizeClass(this.fontSize);
+    this.fontSizeLoaded = true;
   }
 
   private followScrolling(): void {

@@ -4,12 +4,17 @@ import {
   NgZone,
   OnDestroy,
   OnInit,
+  computed,
+  effect,
   inject,
   input,
   signal,
   viewChild,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Observable, Subscription } from 'rxjs';
+import { retryAddress } from '../../shell/common/retry-address';
 import { GestureTracker } from './gesture-tracker';
 import {
   clampView,
@@ -33,6 +38,8 @@ const DOUBLE_TAP_ZOOM = 2.5;
 /** Wheel travel, in pixels, that halves or doubles the zoom with Ctrl held. */
 const WHEEL_PIXELS_PER_DOUBLING = 200;
 const WHEEL_LINE_PIXELS = 16;
+/** A picture still on its way after this long shows a spinner; a quicker one shows without. */
+const STALL_MS = 400;
 
 /**
  * A picture that the reader pans and zooms with fingers, a double tap or Ctrl and the
@@ -42,6 +49,7 @@ const WHEEL_LINE_PIXELS = 16;
  */
 @Component({
   selector: 'zoomable-image',
+  imports: [IonButton, IonSpinner],
   templateUrl: './zoomable-image.component.html',
   styleUrl: './zoomable-image.component.scss',
 })
@@ -57,6 +65,16 @@ export class ZoomableImage implements OnInit, OnDestroy {
 
   /** True once the picture has loaded; until then, and for a missing file, nothing shows. */
   readonly loaded = signal(false);
+  /** True when the picture could not be fetched: the area says so and offers to try again. */
+  readonly failed = signal(false);
+  /** True while a load takes longer than STALL_MS. */
+  readonly stalled = signal(false);
+  /** Tries made after a failure. */
+  private readonly retries = signal(0);
+  readonly shownUrl = computed(() => {
+    const url = this.src();
+    return url && retryAddress(url, this.retries());
+  });
 
   private readonly zone = inject(NgZone);
   private readonly gestures = new GestureTracker({
@@ -79,6 +97,18 @@ export class ZoomableImage implements OnInit, OnDestroy {
   private settle = false;
   private notices?: Subscription;
   private readonly detach: (() => void)[] = [];
+
+  constructor() {
+    // Every new load starts unseen and, should it stall, shows the spinner.
+    effect((onCleanup) => {
+      if (!this.shownUrl()) return;
+      this.loaded.set(false);
+      this.failed.set(false);
+      this.stalled.set(false);
+      const stall = setTimeout(() => this.stalled.set(!this.loaded() && !this.failed()), STALL_MS);
+      onCleanup(() => clearTimeout(stall));
+    });
+  }
 
   ngOnInit(): void {
     this.notices = this.parentSubject()?.subscribe(() => this.scheduleRefit());
@@ -103,11 +133,18 @@ export class ZoomableImage implements OnInit, OnDestroy {
     this.view = fittedView(this.picture, this.viewport);
     this.render();
     this.loaded.set(true);
+    this.stalled.set(false);
   }
 
-  /** A missing or broken file leaves the area empty rather than a broken-image sign. */
+  /** A missing or broken file shows no broken-image sign, but a message with a retry. */
   pictureFailed(): void {
     this.loaded.set(false);
+    this.stalled.set(false);
+    this.failed.set(true);
+  }
+
+  retry(): void {
+    this.retries.update((count) => count + 1);
   }
 
   private listen(): void {

@@ -23,6 +23,11 @@ import { ResultTab } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
+// The store can be full or closed to the app (private browsing, a locked profile): the search
+// itself still works, and each store failure is told the way the favourites tell theirs.
+const RECENT_NOT_READ = 'Não foi possível ler as pesquisas recentes.';
+const TERM_NOT_KEPT = 'Não foi possível salvar a pesquisa entre as recentes.';
+const RECENT_NOT_CLEARED = 'Não foi possível limpar as pesquisas recentes. Tente novamente.';
 
 /**
  * The search tab: a whole-document search with its hits by kind, and the recent searches
@@ -73,7 +78,10 @@ export class SearchPage {
   private entered = false;
 
   constructor() {
-    this.recentSearchProvider.getRecentSearches().then((terms) => this.recentSearches.set(terms));
+    this.recentSearchProvider.getRecentSearches().then(
+      (terms) => this.recentSearches.set(terms),
+      () => void this.notice.show(RECENT_NOT_READ),
+    );
     inject(SearchTabSelection)
       .selected$.pipe(takeUntilDestroyed())
       .subscribe((tab) => this.onTabSelected(tab));
@@ -94,7 +102,10 @@ export class SearchPage {
     const run = ++this.searchRun;
     this.searchValue.set(query);
     void this.closeKeyboard();
-    this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
+    this.recentSearchProvider.addRecentSearch(query).then(
+      (terms) => this.recentSearches.set(terms),
+      () => void this.notice.show(TERM_NOT_KEPT),
+    );
 
     let result: SearchResult;
     try {
@@ -111,7 +122,12 @@ export class SearchPage {
   }
 
   async deleteRecentSearches(): Promise<void> {
-    await this.recentSearchProvider.clearRecentSearches();
+    try {
+      await this.recentSearchProvider.clearRecentSearches();
+    } catch {
+      void this.notice.show(RECENT_NOT_CLEARED);
+      return;
+    }
     this.recentSearches.set([]);
   }
 

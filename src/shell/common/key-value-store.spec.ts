@@ -32,6 +32,32 @@ describe('KeyValueStore', () => {
     expect(await next).toBe(7);
   });
 
+  it('holds the key\'s lock, which every tab shares, through each change, and answers a failed change to its caller', async () => {
+    const held: string[] = [];
+    const locks = {
+      request: async (name: string, change: () => Promise<unknown>) => {
+        held.push(`take ${name}`);
+        try {
+          return await change();
+        } finally {
+          held.push(`leave ${name}`);
+        }
+      },
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    try {
+      await store.update<number>('counter', (count) => (count ?? 0) + 1);
+      const failing = store.update('counter', () => {
+        throw new Error('full');
+      });
+      await expect(failing).rejects.toThrow('full');
+      expect(await store.get('counter')).toBe(1);
+      expect(held).toEqual(['take kesp-store:counter', 'leave kesp-store:counter', 'take kesp-store:counter', 'leave kesp-store:counter']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   describe('under localStorage, with damaged text under a key', () => {
     // The fallback driver keeps each value as text under the store's name and the key.
     const RAW_KEY = 'kesp/counter';

@@ -1,4 +1,4 @@
-import { failedModuleUrl, importOnce, loadOnce } from './load-once';
+import { failedModuleUrl, importOnce, loadOnce, loaderModuleUrl } from './load-once';
 
 describe('loadOnce', () => {
   it('loads once and answers every call with the same promise', async () => {
@@ -48,5 +48,22 @@ describe('failedModuleUrl', () => {
   it('reads an app scheme as the page does, and nothing from what is no error', () => {
     expect(failedModuleUrl(new TypeError('Failed to fetch dynamically imported module: capacitor://localhost/chunk-B.js'), 'capacitor://localhost/')).toBe('capacitor://localhost/chunk-B.js');
     expect(failedModuleUrl('https://localhost/chunk-A.js', page)).toBeUndefined();
+  });
+});
+
+describe('loaderModuleUrl', () => {
+  const base = 'https://localhost/main-AB12.js';
+  const page = 'https://localhost/index.html';
+  // Loaders as the build writes them; their code is what is read.
+  it.each([
+    ['() => import("./chunk-CL5TNjUg.js")', 'https://localhost/chunk-CL5TNjUg.js'],
+    ['()=>import(`./chunk-DQe_55qZ.js`)', 'https://localhost/chunk-DQe_55qZ.js'],
+    ["() => import('https://elsewhere.example/chunk-A.js')", undefined],
+    ['() => import(`${folder}/chunk-A.js`)', undefined],
+    ['() => import("./data.json")', undefined],
+    ['() => Promise.resolve({})', undefined],
+  ])('%s fetches %s', (code, url) => {
+    const loader = { toString: () => code } as unknown as () => unknown;
+    expect(loaderModuleUrl(loader, base, page)).toBe(url);
   });
 });

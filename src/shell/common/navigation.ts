@@ -1,6 +1,7 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { importOnce } from './load-once';
 import { Notice, ScreenNotice } from './notice';
+import { busyWhileSlow, followPressedControls, pressedControl } from './pressed-control';
 
 /** What a screen receives from the screen that opened it. */
 export class PageParams {
@@ -77,23 +78,30 @@ export class NavigationStack {
    */
   private pushing = false;
 
+  constructor() {
+    followPressedControls();
+  }
+
   /**
    * Shows `page` on top of the stack. Answers false, and pushes nothing, while another push
    * from this screen is under way, or when the screen could not be fetched (the user is told).
+   * The control pressed to open it is marked busy while the screen is slow to come.
    */
   async push(page: PageRef, data: Record<string, unknown> = {}): Promise<boolean> {
     const nav = this.nav();
     if (this.pushing) return false;
     this.pushing = true;
     try {
-      let screen: Type<unknown>;
-      try {
-        screen = await readyScreen(page, this.injector);
-      } catch {
-        void this.notice.show(SCREEN_NOT_OPENED, this.host);
-        return false;
-      }
-      return await nav.push(screen, { params: new PageParams(data) });
+      return await busyWhileSlow(pressedControl(), async () => {
+        let screen: Type<unknown>;
+        try {
+          screen = await readyScreen(page, this.injector);
+        } catch {
+          void this.notice.show(SCREEN_NOT_OPENED, this.host);
+          return false;
+        }
+        return nav.push(screen, { params: new PageParams(data) });
+      });
     } finally {
       this.pushing = false;
     }

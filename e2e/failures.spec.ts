@@ -1,0 +1,238 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, openChapter, searchFor, selectTab, shownPage, storeValue, storedValue } from './helpers';
+
+const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
+
+/** Makes every read of the app's IndexedDB store throw, as a damaged or locked database does. */
+async function breakStoreReads(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.get = () => {
+      throw new DOMException('Injected read failure', 'UnknownError');
+    };
+  });
+}
+
+/** Makes every write of the app's IndexedDB store fail as a full disk does. */
+async function fillStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    IDBObjectStore.prototype.put = () => {
+      throw new DOMException('Injected full disk', 'QuotaExceededError');
+    };
+  });
+}
+
+/** Leaves the page without IndexedDB, so the store falls back on localStorage. */
+async function withoutIndexedDb(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+}
+
+test.describe('a store that cannot be read', () => {
+  test.beforeEach(({ page }) => breakStoreReads(page));
+
+  test('opens the chapter at the default size, and the size control still works', async ({ page }) => {
+    const reader = await openChapter(page, 18);
+    const area = reader.locator('.topic-content');
+    await expect(area).toHaveClass(/\bmedium\b/);
+    await reader.locator('ion-button.size-button').click();
+    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await expect(area).toHaveClass(/\blarge\b/);
+    await expect(reader.locator('ion-button.favorite-button')).toBeVisible();
+  });
+});
+
+test.describe('a picture that cannot load', () => {
+  // The dropped picture is the browser's own report; the viewer answers it.
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.png\S* \(net::ERR_INTERNET_DISCONNECTED\))$/ });
+
+  test('says so, and shows once tried again with the connection back', async ({ page }) => {
+    await openChapter(page, 7);
+    const drop = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/assets/boards/**', drop);
+    await shownPage(page, 'page-topic-details').locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await expect(viewer.locator('.picture-failed')).toContainText('Não foi possível carregar a imagem.');
+    await page.unroute('**/assets/boards/**', drop);
+    await viewer.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(viewer.locator('zoomable-image img.loaded')).toBeVisible();
+    await expect(viewer.locator('.picture-failed')).toHaveCount(0);
+  });
+
+  test('a card whose thumbnail failed shows its glyph, and its picture once shown anew', async ({ page }) => {
+    await openApp(page);
+    const drop = (route: Route) => route.abort('internetdisconnected');
+    await page.route('**/assets/boards/**', drop);
+    const card = (await openChapter(page, 7)).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('.reference-card-glyph')).toBeVisible();
+    await page.unroute('**/assets/boards/**', drop);
+    await card.click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await viewer.locator('zoomable-image img.loaded').waitFor();
+    await viewer.locator('ion-back-button').click();
+    await expect(card.locator('ion-thumbnail img')).toHaveJSProperty('complete', true);
+    expect(await card.locator('ion-thumbnail img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('shows a spinner while a picture is slow to come', async ({ page }) => {
+    await openChapter(page, 7);
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/assets/boards/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await shownPage(page, 'page-topic-details').locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
+    const viewer = shownPage(page, 'page-image-viewer');
+    await expect(viewer.locator('zoomable-image ion-spinner')).toBeVisible();
+    release();
+    await expect(viewer.locator('zoomable-image img.loaded')).toBeVisible();
+    await expect(viewer.locator('zoomable-image ion-spinner')).toHaveCount(0);
+  });
+});
+
+test.describe('a screen whose code arrives cut short', () => {
+  test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
+    await openApp(page);
+    await page.waitForLoadState('networkidle');
+    // The first script the tap asks for is the chapter screen's own: it arrives cut in half.
+    let cut = false;
+    await page.route('**/*.js', async (route) => {
+      if (cut) return route.continue();
+      cut = true;
+      const response = await route.fetch();
+      const body = await response.text();
+      await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
+    });
+    const row = page.locator('home-page .list-topics .topic-row').first();
+    await row.click();
+    await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
+    await expect(page.locator('page-topic-details')).toHaveCount(0);
+
+    await page.unrouteAll();
+    await row.click();
+    await expect(shownPage(page, 'page-topic-details').locator('h1#topic_1')).toBeVisible();
+  });
+});
+
+test.describe('a start-up script that fails', () => {
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_FAILED|request failed: .*\/main-[^/]*\.js \(net::ERR_FAILED\))$/ });
+
+  test('leaves a message with a retry instead of a blank page', async ({ page }) => {
+    let failing = true;
+    await page.route('**/main-*.js', (route) => (failing ? route.abort('failed') : route.continue()));
+    await page.goto('/');
+    const message = page.locator('.start-failure');
+    await expect(message).toContainText('Não foi possível abrir o aplicativo.');
+    failing = false;
+    await message.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.locator('home-page .list-topics .topic-row').first().waitFor();
+    await expect(message).toHaveCount(0);
+  });
+});
+
+test.describe('a full storage on the search tab', () => {
+  test('still searches, and tells that the term was not kept', async ({ page }) => {
+    await fillStorage(page);
+    await openApp(page);
+    await selectTab(page, 'Busca');
+    await searchFor(page, 'demonstracao');
+    const screen = shownPage(page, 'page-search');
+    await expect(screen.locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveText('Não foi possível salvar a pesquisa entre as recentes.');
+    expect(await storedValue(page, 'recent-searches')).toBeUndefined();
+  });
+
+  test('says so when "Limpar" cannot clear the list', async ({ page }) => {
+    await openApp(page);
+    await storeValue(page, 'recent-searches', ['hiv']);
+    await fillStorage(page);
+    await openApp(page);
+    await selectTab(page, 'Busca');
+    const screen = shownPage(page, 'page-search');
+    await screen.getByRole('button', { name: 'Limpar' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Não foi possível limpar as pesquisas recentes. Tente novamente.');
+    await expect(screen.locator('.list-content-search ion-item')).toHaveText(['hiv']);
+  });
+});
+
+test.describe('a storage that cannot be read on the search tab', () => {
+  test.beforeEach(({ page }) => breakStoreReads(page));
+
+  test('tells that the recent searches could not be read, and still searches', async ({ page }) => {
+    await openApp(page);
+    await selectTab(page, 'Busca');
+    await expect(page.locator('ion-toast')).toHaveText('Não foi possível ler as pesquisas recentes.');
+    await searchFor(page, 'demonstracao');
+    await expect(shownPage(page, 'page-search').locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+  });
+});
+
+test.describe('a screen slow to come', () => {
+  test('marks the pressed row busy until the screen shows', async ({ page }) => {
+    await openApp(page);
+    await page.waitForLoadState('networkidle');
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const row = page.locator('home-page .list-topics .topic-row').first();
+    await row.click();
+    await expect(row).toHaveAttribute('aria-busy', 'true');
+    await expect(row).toHaveClass(/\bscreen-opening\b/);
+    release();
+    await shownPage(page, 'page-topic-details').locator('h1#topic_1').waitFor();
+    await expect(row).not.toHaveAttribute('aria-busy', 'true');
+  });
+});
+
+test.describe('the reading size under the localStorage fallback', () => {
+  test.beforeEach(({ page }) => withoutIndexedDb(page));
+
+  for (const tab of ['Favoritos', 'Busca']) {
+    test(`the knob shows the size in use after the ${tab} tab opened first`, async ({ page }) => {
+      const first = await openChapter(page, 18);
+      await first.locator('ion-button.size-button').click();
+      for (const step of [3, 4]) {
+        await first.locator('ion-range .range-knob-handle').press('ArrowRight');
+        await expect(first.locator('ion-range .range-knob-handle')).toHaveAttribute('aria-valuenow', String(step));
+      }
+      await expect(first.locator('.topic-content')).toHaveClass(/\blarger\b/);
+      await openApp(page);
+      await selectTab(page, tab);
+      await selectTab(page, 'Início');
+      const reader = await openChapter(page, 18);
+      await expect(reader.locator('.topic-content')).toHaveClass(/\blarger\b/);
+      await reader.locator('ion-button.size-button').click();
+      const knob = reader.locator('ion-range .range-knob-handle');
+      await expect(knob).toHaveAttribute('aria-valuenow', '4');
+      await knob.press('ArrowLeft');
+      await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);
+    });
+  }
+});
+
+test.describe('two tabs of the app at once', () => {
+  test('both favourites added within a moment of each other survive a reload', async ({ page, context }) => {
+    const second = await context.newPage();
+    await openChapter(page, 7);
+    await openChapter(second, 18);
+    const bookmarks = [page, second].map((tab) => shownPage(tab, 'page-topic-details').locator('ion-button.favorite-button'));
+    await Promise.all(bookmarks.map((bookmark) => bookmark.waitFor()));
+    // Both taps are given in the same moment of the clock both tabs share, each in its own tab.
+    const at = Date.now() + 300;
+    await Promise.all(
+      bookmarks.map((bookmark) =>
+        bookmark.evaluate((button: HTMLElement, at) => new Promise<void>((done) => setTimeout(() => done(button.click()), at - Date.now())), at),
+      ),
+    );
+    await expect.poll(async () => ((await storedValue(page, 'favorites-topics')) as number[] | undefined)?.toSorted()).toEqual([18, 7].toSorted());
+    await page.reload();
+    await openApp(page);
+    await selectTab(page, 'Favoritos');
+    await expect(shownPage(page, 'page-favorites').locator('page-favorites-topics-tab .favorite-topic')).toHaveCount(2);
+    await second.close();
+  });
+});
