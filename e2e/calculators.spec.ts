@@ -81,7 +81,7 @@ test.describe('a pasted value', () => {
       await expect(altura, pasted).toHaveValue('1,75');
     }
     await calcular(page).click();
-    await expect(screen(page, 'page-resultado-massa').locator('.imc')).toHaveText('23,5');
+    await expect(screen(page, 'page-resultado-massa').locator('.imc .value')).toHaveText('23,5');
   });
 
   test('that does not fit leaves the field as it was and says why', async ({ page }) => {
