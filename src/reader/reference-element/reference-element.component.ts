@@ -11,7 +11,7 @@ import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../shell/common/navigation';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
-import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
+import { kindGlyph, missingRecordTitle, referenceThumbnailUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
 
@@ -55,9 +55,10 @@ export class ReferenceElementComponent {
     return lookup?.element === element && !lookup.record;
   });
   readonly glyph = computed(() => kindGlyph(this.kind()));
+  /** The card's small picture; the viewer it opens shows the full one. */
   readonly imageUrl = computed(() => {
     const record = this.record();
-    return record ? referenceImageUrl(this.kind(), record.id) : undefined;
+    return record ? referenceThumbnailUrl(this.kind(), record.id) : undefined;
   });
 
   constructor() {
