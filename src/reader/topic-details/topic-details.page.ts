@@ -107,6 +107,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   hideChangeFontSize = true;
   hideFavoriteFeat = true;
   hideFooter = false;
+  /** Set at the first opening of each row; most readers open neither, so neither is built with the chapter. */
+  searchRowBuilt = false;
+  sizeRowBuilt = false;
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
     add: () => this.favorites.addTopic(this.topic!.id),
@@ -166,6 +169,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleSearch(): void {
+    this.searchRowBuilt = true;
     this.hideSearch = false;
     this.hideChangeFontSize = true;
     setTimeout(() => void this.searchInput()?.setFocus());
@@ -201,6 +205,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleChangeFontSize(): void {
+    this.sizeRowBuilt = true;
     this.hideChangeFontSize = !this.hideChangeFontSize;
   }
 
