@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { createAppConfig, ionicConfigOf } from './app-config';
 
 describe('the app configuration', () => {
@@ -25,6 +26,6 @@ describe('the app configuration', () => {
   });
 
   it('hands Ionic only the keys it knows', () => {
-    expect(ionicConfigOf(createAppConfig())).toEqual({ mode: 'md', backButtonText: '', useSetInputAPI: true });
+    expect(ionicConfigOf(createAppConfig())).toEqual({ mode: 'md', backButtonText: '', navAnimation: mdTransitionAnimation, useSetInputAPI: true });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../shell/common/key-value-store';
+import { loadOnce } from '../../shell/common/load-once';
 import { DEFAULT_READING_LEVEL } from './reading-size';
 
 const UNSET = Symbol('unset');
@@ -15,6 +16,7 @@ export class FontSizeProvider {
   private _fontSize: unknown = UNSET;
   /** Counts the levels stored, so that a load can tell that one came while it ran. */
   private storedLevels = 0;
+  private readonly firstLoad = loadOnce(() => this.getFontSizeFromStore());
 
   /** The cached level at once; 2 until the first load or store, null after a load that found nothing. */
   getFontSize(): unknown {
@@ -30,6 +32,15 @@ export class FontSizeProvider {
     const value = await this.storage.get<unknown>(this.STORAGE_KEY);
     if (this.storedLevels === storedBefore) this._fontSize = value;
     return this._fontSize;
+  }
+
+  /**
+   * The stored level, read from the store once per run: only this provider writes it, so from
+   * then on the cache holds what the store holds, and a screen need not wait for the store again.
+   */
+  async storedFontSize(): Promise<unknown> {
+    await this.firstLoad();
+    return this.getFontSize();
   }
 
   storeFontSize(level: number): void {

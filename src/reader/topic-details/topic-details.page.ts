@@ -128,9 +128,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private chapterScroll?: ChapterScroll;
   private readonly injector = inject(Injector);
 
-  /** The chapter shows its text and its cards at once, so every data set is fetched first. */
+  /**
+   * The chapter shows its text and its cards at once, so every data set is fetched first; and
+   * the reading size, so the text is drawn at once at the reader's size. Should the store fail,
+   * the screen still opens and reads the size again itself.
+   */
   static prepareScreen(injector: Injector): Promise<unknown> {
-    return injector.get(ContentPreloader).loadAll();
+    const readingSize = injector.get(FontSizeProvider).storedFontSize().catch(() => undefined);
+    return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
   async ngOnInit(): Promise<void> {
@@ -273,7 +278,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private async loadFontSize(): Promise<void> {
     // A level chosen while the load runs is what the load answers, so it is never undone here.
-    this.fontSize = readingLevel(await this.fontSizes.getFontSizeFromStore());
+    this.fontSize = readingLevel(await this.fontSizes.storedFontSize());
     this.fontSizeClass = readingSizeClass(this.fontSize);
   }
 
