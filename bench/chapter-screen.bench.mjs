@@ -3,6 +3,10 @@
 // opening after start-up (also on a slow link) and warm openings, tap to heading painted;
 // the marks of an in-chapter search, beside one regex pass over the same strings; and the
 // bytes of the card thumbnails of the annex chapter.
+import { build } from 'esbuild';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
@@ -178,10 +182,11 @@ async function markRuns(browser, url) {
     const field = page.locator('page-topic-details .search-item ion-input input');
     await field.waitFor();
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
+    const pattern = await searchPatternOf(SEARCH_TERM);
     const app = [];
     const floor = [];
     for (let run = 0; run < MARK_RUNS; run++) {
-      floor.push(await page.evaluate(regexPass, accentInsensitiveSource(SEARCH_TERM)));
+      floor.push(await page.evaluate(regexPass, pattern));
       await field.fill(SEARCH_TERM);
       app.push(await page.evaluate(searchAndPaint));
       await field.fill('');
@@ -193,19 +198,24 @@ async function markRuns(browser, url) {
   }
 }
 
-/** The letters of Portuguese text with the accented forms a search for the bare letter finds too. */
-const ACCENTED = { a: 'aáàâãä', c: 'cç', e: 'eéèêë', i: 'iíìîï', o: 'oóòôõö', u: 'uúùûü' };
-
-/** A case- and accent-insensitive pattern for a term of plain letters, one class per letter. */
-function accentInsensitiveSource(term) {
-  return [...term.toLowerCase()].map((letter) => (ACCENTED[letter] ? `[${ACCENTED[letter]}]` : letter)).join('');
+/** The app's own case- and accent-insensitive pattern for the term, built in Node from its source. */
+async function searchPatternOf(term) {
+  const dir = mkdtempSync(join(tmpdir(), 'chapter-bench-'));
+  try {
+    const outfile = join(dir, 'pattern.mjs');
+    await build({ entryPoints: ['src/search/string-utils.ts'], bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'error' });
+    const pattern = (await import(outfile)).searchPattern(term);
+    return { source: pattern.source, flags: pattern.flags };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
-function regexPass(source) {
+function regexPass({ source, flags }) {
   const strings = [...document.querySelectorAll('page-topic-details .topic-content :is(p, li span)')].map((element) => element.innerHTML);
-  const pattern = new RegExp(source, 'gi');
+  const pattern = new RegExp(source, flags);
   const start = performance.now();
-  strings.map((value) => value.replace(pattern, '<mark>$&</mark>'));
+  strings.map((value) => value.replace(pattern, '<mark>$1</mark>'));
   return performance.now() - start;
 }
 
