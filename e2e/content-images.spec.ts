@@ -21,3 +21,24 @@ test('the build ships a picture about 1200 px wide for every board but 6, every 
   const missing = await request.get('assets/boards/board_6.png');
   expect(missing.headers()['content-type']).not.toBe('image/png');
 });
+
+test('every board but 6 and every figure record ships a thumbnail the browser draws at 180 px square, the card size at 3×', async ({ page }) => {
+  const thumbnails = [
+    ...BOARDS.filter((b) => b.id !== 6).map((b) => `assets/thumbnails/boards/board_${b.id}.webp`),
+    ...FIGURES.map((f) => `assets/thumbnails/figures/figure_${f.id}.webp`),
+  ];
+  await page.goto('/');
+  const sizes = await page.evaluate(
+    (paths) =>
+      Promise.all(
+        paths.map(async (path) => {
+          const image = new Image();
+          image.src = `/${path}`;
+          await image.decode();
+          return `${image.naturalWidth}×${image.naturalHeight}`;
+        }),
+      ),
+    thumbnails,
+  );
+  expect(new Set(sizes)).toEqual(new Set(['180×180']));
+});

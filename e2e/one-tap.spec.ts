@@ -87,18 +87,19 @@ test.describe('a screen that could not be fetched', () => {
     return () => page.unroute('**/*.js', drop);
   }
 
+  // The chapter screen is fetched while home stands idle, so the tools list stands for a screen opened from home.
   test('says so, and opens on the next tap once the connection is back', async ({ page }) => {
     await openApp(page);
     const reconnect = await dropScripts(page);
-    const row = page.locator('home-page .list-topics .topic-row').first();
+    const row = page.locator('home-page .list-features .topic-row');
     await row.click();
     await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
-    await expect(page.locator('page-topic-details')).toHaveCount(0);
+    await expect(page.locator('page-lista')).toHaveCount(0);
     await expect(shownPage(page, 'home-page')).toBeVisible();
 
     await reconnect();
     await row.click();
-    await expect(reader(page).locator('h1#topic_1')).toBeVisible();
+    await expect(shownPage(page, 'page-lista')).toBeVisible();
   });
 
   test('a tab whose screen could not be fetched goes back to where the user was, and opens on the next try', async ({ page }) => {

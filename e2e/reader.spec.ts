@@ -50,7 +50,7 @@ test.describe('chapter reader', () => {
     const cards = reader.locator('.topic-content kesp-content > div > ion-card kesp-reference-element');
     await expect(cards).toHaveCount(11);
     await expect(cards.first().locator('.title')).not.toBeEmpty();
-    await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/boards/board_1.png');
+    await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/thumbnails/boards/board_1.webp');
     await cards.first().locator('ion-item').click();
     const viewer = page.locator('page-image-viewer:not(.ion-page-hidden)');
     await expect(viewer).toBeVisible();

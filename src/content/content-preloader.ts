@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { whenIdle } from '../shell/common/after-paint';
 import { BoardProvider } from './board.provider';
 import { FigureProvider } from './figure.provider';
 import { SubtopicProvider } from './subtopic.provider';
 import { TableProvider } from './table.provider';
-
-/** How long a busy browser may put the loading off. */
-const IDLE_TIMEOUT_MS = 2_000;
 
 /**
  * Loads the data sets: in the background once the browser is idle, so that opening a chapter
@@ -33,9 +31,4 @@ export class ContentPreloader {
   loadCatalogues(): Promise<unknown> {
     return Promise.all([this.boards.getBoards(), this.figures.getFigures(), this.tables.getTables()]);
   }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run);
 }

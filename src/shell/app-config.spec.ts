@@ -1,3 +1,4 @@
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { createAppConfig, ionicConfigOf } from './app-config';
 
 describe('the app configuration', () => {
@@ -25,7 +26,13 @@ describe('the app configuration', () => {
   });
 
   it('hands Ionic only the keys it knows', () => {
-    expect(ionicConfigOf(createAppConfig())).toEqual({ mode: 'md', backButtonText: '', useSetInputAPI: true, animated: true });
+    expect(ionicConfigOf(createAppConfig())).toEqual({
+      mode: 'md',
+      backButtonText: '',
+      navAnimation: mdTransitionAnimation,
+      useSetInputAPI: true,
+      animated: true,
+    });
   });
 
   it('turns off the framework animations when the system asks for reduced motion', () => {

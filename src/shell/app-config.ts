@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import type { FrameworkConfig } from './framework-providers';
 import { BUILD_SETTINGS as settings } from './build-settings';
 import { prefersReducedMotion } from './common/reduced-motion';
@@ -44,6 +45,10 @@ export function ionicConfigOf(config: AppConfig): FrameworkConfig {
   return {
     mode: config.mode,
     backButtonText: config.backButtonText,
+    // The screens' slide-in, handed over directly: the framework would otherwise fetch it as a
+    // module of its own at the first push, one more round trip before the first chapter shows.
+    // Its code is in the start-up bundle either way. Every screen of the app is in `mode`'s look.
+    navAnimation: mdTransitionAnimation,
     // Signal inputs of pushed screens need Ionic to set props through setInput.
     useSetInputAPI: true,
     // Screens and overlays come in at once for a reader whose system asks for less motion.

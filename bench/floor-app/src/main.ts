@@ -1,7 +1,8 @@
 // The floor of the start-up and memory benches: the same framework stack as the app
 // (Angular with zone.js, Ionic root nav, router-less tabs with one nav per tab) and one
-// list row on the first tab, which pushes a bare page, with nothing of the app itself.
-import { Component, inject, provideZoneChangeDetection } from '@angular/core';
+// list row on the first tab, which pushes a bare page, with nothing of the app itself. The
+// chapter bench hands that page a chapter's rendered HTML to show (window.floorChapterHtml).
+import { Component, ElementRef, inject, provideZoneChangeDetection, viewChild, type AfterViewInit } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
   IonApp,
@@ -22,6 +23,12 @@ import {
   provideIonicAngular,
 } from '@ionic/angular';
 
+declare global {
+  interface Window {
+    floorChapterHtml?: string;
+  }
+}
+
 /** A pushed screen made of the framework's parts only: a bar with its back arrow over some text. */
 @Component({
   selector: 'floor-page',
@@ -30,10 +37,17 @@ import {
     <ion-header>
       <ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>page</ion-title></ion-toolbar>
     </ion-header>
-    <ion-content><p>text</p></ion-content>
+    <ion-content><div #text><p>text</p></div></ion-content>
   `,
 })
-class FloorPage {}
+class FloorPage implements AfterViewInit {
+  private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
+
+  ngAfterViewInit(): void {
+    // Set as one string, unchecked: the least a page can do to show it.
+    if (window.floorChapterHtml) this.text().nativeElement.innerHTML = window.floorChapterHtml;
+  }
+}
 
 @Component({
   selector: 'floor-home',

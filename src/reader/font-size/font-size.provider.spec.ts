@@ -48,6 +48,17 @@ describe('FontSizeProvider', () => {
     expect(provider.getFontSize()).toBe(9);
   });
 
+  it('reads the stored level for screens once per run, joining callers, and retries a failed read', async () => {
+    await store.set('font-size', 3);
+    const get = vi.spyOn(store, 'get').mockRejectedValueOnce(new Error('blocked'));
+    const provider = restartedProvider();
+    await expect(provider.storedFontSize()).rejects.toThrow('blocked');
+    expect(await Promise.all([provider.storedFontSize(), provider.storedFontSize()])).toEqual([3, 3]);
+    provider.storeFontSize(0);
+    expect(await provider.storedFontSize()).toBe(0);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the cached level when the store write fails', async () => {
     vi.spyOn(store, 'set').mockRejectedValue(new Error('quota'));
     const provider = TestBed.inject(FontSizeProvider);

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../../shell/common/key-value-store';
+import { loadOnce } from '../../shell/common/load-once';
 import { DEFAULT_READING_LEVEL } from './reading-size';
 
 const UNSET = Symbol('unset');
@@ -16,6 +17,7 @@ export class FontSizeProvider {
   /** Counts the levels stored, so that a load can tell that one came while it ran. */
   private storedLevels = 0;
   private readFailureReported = false;
+  private readonly firstLoad = loadOnce(() => this.getFontSizeFromStore());
 
   /** The cached level at once; 2 until the first load or store, null after a load that found nothing. */
   getFontSize(): unknown {
@@ -34,13 +36,23 @@ export class FontSizeProvider {
   }
 
   /**
-   * The stored level, as `getFontSizeFromStore` answers it; while the store cannot be read, the
+   * The stored level, read from the store once per run: only this provider writes it, so from
+   * then on the cache holds what the store holds, and a screen need not wait for the store again.
+   * A failed read is tried again at the next call.
+   */
+  async storedFontSize(): Promise<unknown> {
+    await this.firstLoad();
+    return this.getFontSize();
+  }
+
+  /**
+   * The stored level, as `storedFontSize` answers it; while the store cannot be read, the
    * cached one, so the reader still opens and the size still changes for this run. The failure
    * is logged once a run, as a warning: the reader has nothing to do about it.
    */
   async loadFontSize(): Promise<unknown> {
     try {
-      return await this.getFontSizeFromStore();
+      return await this.storedFontSize();
     } catch (error) {
       if (!this.readFailureReported) console.warn('The reading size could not be read from the store', error);
       this.readFailureReported = true;

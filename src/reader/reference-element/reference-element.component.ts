@@ -12,7 +12,7 @@ import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../shell/common/navigation';
 import { retryAddress } from '../../shell/common/retry-address';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
-import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
+import { kindGlyph, missingRecordTitle, referenceThumbnailUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
 
@@ -62,9 +62,10 @@ export class ReferenceElementComponent implements OnDestroy {
   /** Tries after a failure. */
   private readonly thumbnailRetries = signal(0);
   private thumbnailWatch?: IntersectionObserver;
+  /** The card's small picture; the viewer it opens shows the full one. */
   readonly imageUrl = computed(() => {
     const record = this.record();
-    const url = record && !this.thumbnailLost() ? referenceImageUrl(this.kind(), record.id) : undefined;
+    const url = record && !this.thumbnailLost() ? referenceThumbnailUrl(this.kind(), record.id) : undefined;
     return url && retryAddress(url, this.thumbnailRetries());
   });
 

@@ -3,14 +3,26 @@ import { ElementType } from '../../content/element-types';
 /** The document never had a picture for these boards: their records stand without a file. */
 const BOARDS_WITHOUT_PICTURE: ReadonlySet<number> = new Set([6]);
 
+/** Where the pictures of a board or a figure lie, folder and file name without extension; none for a board without a file. */
+function picturePath(type: string | undefined, id: number): string | undefined {
+  if (type === ElementType.BOARD) return BOARDS_WITHOUT_PICTURE.has(id) ? undefined : `boards/board_${id}`;
+  if (type === ElementType.FIGURE) return `figures/figure_${id}`;
+  return undefined;
+}
+
 /**
  * The image file of a board or a figure, which follows from its kind and id; none for a
  * board that has no file, so that nothing asks for it.
  */
 export function referenceImageUrl(type: string | undefined, id: number): string | undefined {
-  if (type === ElementType.BOARD) return BOARDS_WITHOUT_PICTURE.has(id) ? undefined : `assets/boards/board_${id}.png`;
-  if (type === ElementType.FIGURE) return `assets/figures/figure_${id}.png`;
-  return undefined;
+  const path = picturePath(type, id);
+  return path && `assets/${path}.png`;
+}
+
+/** The picture drawn at the size of a card's thumbnail, a small fraction of the full picture's bytes. */
+export function referenceThumbnailUrl(type: string | undefined, id: number): string | undefined {
+  const path = picturePath(type, id);
+  return path && `assets/thumbnails/${path}.webp`;
 }
 
 const MISSING_RECORD_TITLES: Record<string, string> = {

@@ -65,4 +65,21 @@ describe('TopicDetailsPage', () => {
     expect(page.fontSize).toBe(level);
     expect(page.getFontSizeClass()).toBe(sizeClass);
   });
+
+  it('builds the search row and the size row at their first opening only, and keeps them hidden once closed', async () => {
+    const fixture = await openScreen('Z');
+    const page = fixture.componentInstance;
+    const host: HTMLElement = fixture.nativeElement;
+    const rows = () => ['.search-item', '.item-range'].map((row) => host.querySelector(row)?.classList.contains('ion-hide') ?? 'absent');
+    expect(rows()).toEqual(['absent', 'absent']);
+    page.toggleChangeFontSize();
+    fixture.detectChanges();
+    expect(rows()).toEqual(['absent', false]);
+    page.toggleSearch();
+    fixture.detectChanges();
+    expect(rows()).toEqual([false, true]);
+    page.closeSearch();
+    fixture.detectChanges();
+    expect(rows()).toEqual([true, true]);
+  });
 });

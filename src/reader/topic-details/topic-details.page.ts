@@ -117,6 +117,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   hideChangeFontSize = true;
   hideFavoriteFeat = true;
   hideFooter = false;
+  /** Set at the first opening of each row; most readers open neither, so neither is built with the chapter. */
+  searchRowBuilt = false;
+  sizeRowBuilt = false;
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
     add: () => this.favorites.addTopic(this.topic!.id),
@@ -135,9 +138,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private chapterScroll?: ChapterScroll;
   private readonly injector = inject(Injector);
 
-  /** The chapter shows its text and its cards at once, so every data set is fetched first. */
+  /**
+   * The chapter shows its text and its cards at once, so every data set is fetched first; and
+   * the reading size, so the text is drawn at once at the reader's size. Should the store fail,
+   * the screen still opens and reads the size again itself.
+   */
   static prepareScreen(injector: Injector): Promise<unknown> {
-    return injector.get(ContentPreloader).loadAll();
+    const readingSize = injector.get(FontSizeProvider).storedFontSize().catch(() => undefined);
+    return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
   async ngOnInit(): Promise<void> {
@@ -176,6 +184,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleSearch(): void {
+    this.searchRowBuilt = true;
     this.hideSearch = false;
     this.showSizeRow(false);
     setTimeout(() => void this.searchInput()?.setFocus());
@@ -212,6 +221,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   toggleChangeFontSize(): void {
+    this.sizeRowBuilt = true;
     this.showSizeRow(this.hideChangeFontSize);
   }
 

@@ -10,3 +10,12 @@ export function afterPaint(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/** How long a busy browser may put idle work off. */
+const IDLE_TIMEOUT_MS = 2_000;
+
+/** Runs `work` once the browser is idle, or after a while when it never is. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work);
+}

@@ -47,6 +47,15 @@ export async function readyScreen(page: PageRef, injector: Injector): Promise<Ty
   return screen;
 }
 
+/**
+ * Fetches a screen's code and data ahead of its first opening. Every load runs once, so an
+ * opening meanwhile waits for the same loads instead of starting them again; a failed one is
+ * left for the opening to retry and to report.
+ */
+export function prefetchScreen(page: PageRef, injector: Injector): void {
+  readyScreen(page, injector).catch(() => undefined);
+}
+
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */
 interface NavElement extends HTMLElement {
   push(component: unknown, props?: Record<string, unknown>): Promise<boolean>;

@@ -1,12 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { AnalyticsProvider } from '../analytics/analytics.provider';
-import { afterPaint } from '../common/after-paint';
+import { afterPaint, whenIdle } from '../common/after-paint';
 import { InlineIconComponent } from '../common/inline-icon.component';
-import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
+import { NavigationStack, SCREEN_PROVIDERS, prefetchScreen } from '../common/navigation';
 import { TapDirective } from '../common/tap.directive';
 import { ListaPage, TopicDetailsPage } from '../page-index';
 
@@ -35,6 +35,7 @@ export class HomePage {
   private readonly topicProvider = inject(TopicProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly contentPreloader = inject(ContentPreloader);
+  private readonly injector = inject(Injector);
 
   readonly topics = signal<TopicListItem[]>([]);
 
@@ -46,7 +47,8 @@ export class HomePage {
   /**
    * The rows the first screen shows come at once and the rest after that screen is
    * painted: building all 43 rows in one go would hold back the first. The chapter
-   * data loads after that, while the reader looks at the list.
+   * data, then the reader's code and the reading size load after that, while the reader
+   * looks at the list, so the first chapter opens as fast as the next ones.
    */
   private showTopics(topics: TopicListItem[]): void {
     const firstRows = rowsOnFirstScreen();
@@ -54,6 +56,7 @@ export class HomePage {
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
       this.contentPreloader.preloadWhenIdle();
+      whenIdle(() => prefetchScreen(TopicDetailsPage, this.injector));
     });
   }
 
