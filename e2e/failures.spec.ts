@@ -43,7 +43,7 @@ test.describe('a store that cannot be read', () => {
 
 test.describe('a picture that cannot load', () => {
   // The dropped picture is the browser's own report; the viewer answers it.
-  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.png\S* \(net::ERR_INTERNET_DISCONNECTED\))$/ });
+  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.(png|webp)\S* \(net::ERR_INTERNET_DISCONNECTED\))$/ });
 
   test('says so, and shows once tried again with the connection back', async ({ page }) => {
     await openChapter(page, 7);
@@ -61,11 +61,11 @@ test.describe('a picture that cannot load', () => {
   test('a card whose thumbnail failed shows its glyph, and its picture once shown anew', async ({ page }) => {
     await openApp(page);
     const drop = (route: Route) => route.abort('internetdisconnected');
-    await page.route('**/assets/boards/**', drop);
+    await page.route('**/assets/thumbnails/boards/**', drop);
     const card = (await openChapter(page, 7)).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first();
     await card.scrollIntoViewIfNeeded();
     await expect(card.locator('.reference-card-glyph')).toBeVisible();
-    await page.unroute('**/assets/boards/**', drop);
+    await page.unroute('**/assets/thumbnails/boards/**', drop);
     await card.click();
     const viewer = shownPage(page, 'page-image-viewer');
     await viewer.locator('zoomable-image img.loaded').waitFor();
@@ -95,7 +95,8 @@ test.describe('a screen whose code arrives cut short', () => {
   test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
     await openApp(page);
     await page.waitForLoadState('networkidle');
-    // The first script the tap asks for is the chapter screen's own: it arrives cut in half.
+    // The chapter screen's code is fetched while home stands idle; the tools list's is not. The
+    // first script the tap asks for is the tools list's own: it arrives cut in half.
     let cut = false;
     await page.route('**/*.js', async (route) => {
       if (cut) return route.continue();
@@ -104,14 +105,14 @@ test.describe('a screen whose code arrives cut short', () => {
       const body = await response.text();
       await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
     });
-    const row = page.locator('home-page .list-topics .topic-row').first();
+    const row = page.locator('home-page .list-features .topic-row');
     await row.click();
     await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
-    await expect(page.locator('page-topic-details')).toHaveCount(0);
+    await expect(page.locator('page-lista')).toHaveCount(0);
 
     await page.unrouteAll();
     await row.click();
-    await expect(shownPage(page, 'page-topic-details').locator('h1#topic_1')).toBeVisible();
+    await expect(shownPage(page, 'page-lista')).toBeVisible();
   });
 });
 
@@ -178,12 +179,13 @@ test.describe('a screen slow to come', () => {
       await released;
       await route.continue();
     });
-    const row = page.locator('home-page .list-topics .topic-row').first();
+    // The chapter screen's code is fetched while home stands idle; the tools list's waits for the tap.
+    const row = page.locator('home-page .list-features .topic-row');
     await row.click();
     await expect(row).toHaveAttribute('aria-busy', 'true');
     await expect(row).toHaveClass(/\bscreen-opening\b/);
     release();
-    await shownPage(page, 'page-topic-details').locator('h1#topic_1').waitFor();
+    await shownPage(page, 'page-lista').waitFor();
     await expect(row).not.toHaveAttribute('aria-busy', 'true');
   });
 });
