@@ -120,6 +120,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   /** Set at the first opening of each row; most readers open neither, so neither is built with the chapter. */
   searchRowBuilt = false;
   sizeRowBuilt = false;
+  private sizeRowWatch?: ResizeObserver;
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
     add: () => this.favorites.addTopic(this.topic!.id),
@@ -164,6 +165,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
+    this.sizeRowWatch?.disconnect();
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
   }
 
@@ -305,14 +307,19 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    */
   private showSizeRow(shown: boolean): void {
     this.hideChangeFontSize = !shown;
-    afterNextRender(
-      () => {
-        const row = this.host.querySelector<HTMLElement>('.item-range');
-        const height = shown && row ? row.offsetHeight : 0;
-        this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => this.followSizeRow(shown), { injector: this.injector });
+  }
+
+  // A row built at its first opening finishes drawing its framework elements after that render,
+  // so its height is followed while it shows, not read once.
+  private followSizeRow(shown: boolean): void {
+    this.sizeRowWatch?.disconnect();
+    const content = this.host.querySelector<HTMLElement>('ion-content');
+    const row = this.host.querySelector<HTMLElement>('.item-range');
+    const setHeight = (height: number) => content?.style.setProperty('--size-row-height', `${height}px`);
+    if (!shown || !row || typeof ResizeObserver === 'undefined') return setHeight(shown && row ? row.offsetHeight : 0);
+    this.sizeRowWatch = new ResizeObserver(() => setHeight(row.offsetHeight));
+    this.sizeRowWatch.observe(row);
   }
 
   private async loadFontSize(): Promise<void> {
