@@ -11,6 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
+import { Announcer } from '../../shell/common/announcer';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { Notice } from '../../shell/common/notice';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
@@ -19,6 +20,7 @@ import { ElementsTabList } from '../elements-tab-list/elements-tab-list.componen
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { EmptyListComponent } from '../empty-list/empty-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
+import { searchResultSummary } from '../result-count';
 import { ResultTab } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
 
@@ -54,6 +56,7 @@ export class SearchPage {
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(Notice);
+  private readonly announcer = inject(Announcer);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -67,6 +70,7 @@ export class SearchPage {
 
   readonly searchInput = viewChild.required(TextInputComponent);
   readonly content = viewChild.required(IonContent);
+  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
 
   /** Only the newest search may show its result. */
   private searchRun = 0;
@@ -93,7 +97,6 @@ export class SearchPage {
     }
     const run = ++this.searchRun;
     this.searchValue.set(query);
-    void this.closeKeyboard();
     this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
 
     let result: SearchResult;
@@ -108,15 +111,14 @@ export class SearchPage {
     this.searchResult.set(result);
     this.showRecentSearches.set(false);
     void this.content().scrollToTop();
+    this.announcer.say(searchResultSummary(result));
+    // The focus leaves the field for the results, which closes the device keyboard over them.
+    requestAnimationFrame(() => this.resultsHeading()?.nativeElement.focus({ preventScroll: true }));
   }
 
   async deleteRecentSearches(): Promise<void> {
     await this.recentSearchProvider.clearRecentSearches();
     this.recentSearches.set([]);
-  }
-
-  private async closeKeyboard(): Promise<void> {
-    (await this.searchInput().getInputElement()).blur();
   }
 
   /** The first choice of the search tab makes this screen, after the choice was announced. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Announcer } from './announcer';
 
 const SHOWN_MS = 3500;
 
@@ -7,11 +8,14 @@ const SHOWN_MS = 3500;
 @Injectable({ providedIn: 'root' })
 export class Notice {
   private readonly toasts = inject(ToastController);
+  // The toast comes with its text already in it, which not every screen reader reads.
+  private readonly announcer = inject(Announcer);
   /** The toast on screen, or on its way; messages are shown one after another. */
   private shown: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
 
   /** A new message replaces the one still on screen, so repeated taps do not stack toasts. */
   show(message: string): Promise<void> {
+    this.announcer.say(message);
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
       const toast = await this.toasts.create({ message, duration: SHOWN_MS, position: 'bottom' });
