@@ -10,6 +10,7 @@ import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigat
 import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { followScreensWithFocus } from './navigation-focus';
+import { followScreensWithTitle, showScreenTitle } from './screen-title';
 import { SearchTabSelection } from './search-tab-selection';
 import { TabContainer } from './tab-container.component';
 import { makeTabButtonsFocusable } from './tab-button-focus';
@@ -62,6 +63,7 @@ export class TabsPage {
     // Captured too: a nav's change event does not bubble.
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
     followScreensWithFocus(this.host);
+    followScreensWithTitle(this.host);
     afterNextRender(() => void makeTabButtonsFocusable(this.host));
   }
 
@@ -91,7 +93,10 @@ export class TabsPage {
     if (!tab) return;
     // A tab selected from code may come back deep in its stack.
     const top = topPageOf(tab);
-    if (top) this.showTabBarFor(top);
+    if (top) {
+      this.showTabBarFor(top);
+      showScreenTitle(top);
+    }
     if (tabName === 'search') this.searchTabSelected(tab as HTMLElement);
   }
 
