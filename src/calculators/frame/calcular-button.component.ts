@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Announcer } from '../../shell/common/announcer';
 import { TapDirective } from '../../shell/common/tap.directive';
 import type { InputError } from '../input/measure';
 
@@ -9,8 +8,9 @@ import type { InputError } from '../input/measure';
   selector: 'kesp-calcular-button',
   imports: [IonButton, TapDirective],
   template: `
-    @if (erro(); as refused) {
-      <p class="calculator-error">{{ refused.error }}</p>
+    <!-- Drawn anew for each refusal, so the alert is said again for the same message too. -->
+    @for (refused of shownError(); track refused) {
+      <p class="calculator-error" role="alert">{{ refused.error }}</p>
     }
     <ion-button class="btn-calcular" expand="block" type="submit" [color]="color()" [disabled]="disabled()" (kespTap)="calcular.emit()">
       CALCULAR
@@ -24,12 +24,8 @@ export class CalcularButtonComponent {
   readonly erro = input<InputError>();
   readonly calcular = output();
 
-  constructor() {
-    const announcer = inject(Announcer);
-    // Said each time "CALCULAR" refuses, the same message again too: each refusal is a new error.
-    effect(() => {
-      const refused = this.erro();
-      if (refused) announcer.say(refused.error);
-    });
-  }
+  protected readonly shownError = computed(() => {
+    const refused = this.erro();
+    return refused ? [refused] : [];
+  });
 }
