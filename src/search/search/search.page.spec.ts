@@ -83,8 +83,8 @@ describe('SearchPage', () => {
     expect(searchOverall.executeOverallSearch).toHaveBeenCalledWith('carga viral');
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
-    await new Promise(requestAnimationFrame);
     expect(document.activeElement?.textContent).toBe('Resultados da pesquisa');
+    element.remove();
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');

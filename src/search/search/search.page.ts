@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -57,6 +57,7 @@ export class SearchPage {
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(Notice);
   private readonly announcer = inject(Announcer);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -113,7 +114,7 @@ export class SearchPage {
     void this.content().scrollToTop();
     this.announcer.say(searchResultSummary(result));
     // The focus leaves the field for the results, which closes the device keyboard over them.
-    requestAnimationFrame(() => this.resultsHeading()?.nativeElement.focus({ preventScroll: true }));
+    afterNextRender({ write: () => this.resultsHeading()?.nativeElement.focus({ preventScroll: true }) }, { injector: this.injector });
   }
 
   async deleteRecentSearches(): Promise<void> {
