@@ -75,8 +75,7 @@ describe('SearchPage', () => {
   });
 
   it('searches the trimmed field text on Enter, records it, shows the result by kind and moves the focus to it', async () => {
-    const { page, element, view, recentSearches, searchOverall, type, pressEnter } = await render();
-    document.body.append(element);
+    const { page, view, recentSearches, searchOverall, type, pressEnter } = await render();
     await type('  carga viral ');
     await pressEnter();
 
@@ -84,7 +83,6 @@ describe('SearchPage', () => {
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
     expect(document.activeElement?.textContent).toBe('Resultados da pesquisa');
-    element.remove();
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');
