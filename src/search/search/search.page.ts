@@ -20,8 +20,7 @@ import { ElementsTabList } from '../elements-tab-list/elements-tab-list.componen
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { EmptyListComponent } from '../empty-list/empty-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
-import { searchResultSummary } from '../result-count';
-import { ResultTab } from '../result-tabs';
+import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
