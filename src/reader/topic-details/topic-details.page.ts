@@ -33,8 +33,10 @@ import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { Announcer } from '../../shell/common/announcer';
 import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
+import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../shell/common/tap.directive';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
@@ -91,6 +93,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private readonly navigation = inject(NavigationStack);
   private readonly notice = inject(ScreenNotice);
+  private readonly announcer = inject(Announcer);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
@@ -128,6 +131,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   });
 
   readonly navBar = viewChild('navBar', { read: ElementRef });
+  private readonly footer = viewChild('footer', { read: ElementRef });
+  private readonly searchToggle = viewChild('searchToggle', { read: ElementRef });
   readonly searchInput = viewChild(TextInputComponent);
   readonly content = viewChild(IonContent);
 
@@ -137,6 +142,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private marked = false;
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
+  /** While the focus is in the header or the footer, the bars stay where the user sees them. */
+  private focusInBars = false;
   private readonly injector = inject(Injector);
 
   /**
@@ -196,6 +203,10 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideSearch = true;
     this.searchText = '';
     this.clearSearchMarks();
+    // The button that opened the row takes the focus, once it shows again.
+    this.changeDetector.detectChanges();
+    const toggle: HTMLElement | undefined = this.searchToggle()?.nativeElement;
+    if (toggle) focusControl(toggle);
   }
 
   onSearchInput(value: string | null | undefined): void {
@@ -203,11 +214,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     if (!this.searchText) this.clearSearchMarks();
   }
 
-  /** Marks the term in the chapter and brings the first match into view; `closeKeyboard` drops the focus. */
+  /**
+   * Marks the term in the chapter and brings the first match into view; `closeKeyboard` moves
+   * the focus from the field to that match. Without a match the focus stays in the field.
+   */
   async searchContent(closeKeyboard: boolean): Promise<void> {
     const term = this.searchText.trim();
     if (!this.topic) return;
-    if (closeKeyboard) (await this.searchInput()?.getInputElement())?.blur();
     if (!term) {
       void this.notice.show('Digite um termo para buscar.');
       return;
@@ -219,7 +232,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.changeDetector.detectChanges();
+    const marks = this.host.querySelectorAll<HTMLElement>('.topic-content mark');
+    this.announcer.say(`${resultCountText(marks.length)} neste capítulo.`);
     this.showFirstMatch(true);
+    if (closeKeyboard && marks[0]) {
+      marks[0].tabIndex = -1;
+      marks[0].focus({ preventScroll: true });
+    }
   }
 
   toggleChangeFontSize(): void {
@@ -258,6 +277,18 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideToolbars = false;
   }
 
+  /** The focus came into a bar: slid away, it would be on a control out of sight. */
+  barsFocused(): void {
+    this.focusInBars = true;
+    this.showBars();
+  }
+
+  barsBlurred(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    const bars = [this.navBar()?.nativeElement, this.footer()?.nativeElement] as (HTMLElement | undefined)[];
+    this.focusInBars = next instanceof Node && bars.some((bar) => bar?.contains(next));
+  }
+
   /** Brings up to date what the screen derives from the laid-out chapter; also run on every resize. */
   updateSelectors(): void {
     this.chapterScroll?.updateSelectors();
@@ -284,12 +315,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.pendingTarget = undefined;
+    // The focus goes with the reader to the place chosen, not back to the summary button.
     if ('section' in target) {
       const index = this.sections.findIndex((section) => section.subTopic === target.section);
-      if (index >= 0) chapterScroll.goToPosition(index + 1, true);
+      if (index < 0) return;
+      chapterScroll.goToPosition(index + 1, true);
+      this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading')[index]?.focus({ preventScroll: true });
     } else {
       const references = this.host.querySelector<HTMLElement>('.topic-content .topic-references');
-      if (references) void chapterScroll.scrollToElement(references, true);
+      if (!references) return;
+      void chapterScroll.scrollToElement(references, true);
+      references.focus({ preventScroll: true });
     }
   };
 
@@ -351,7 +387,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     },
     // Reading on slides the bars away, unless the reader is using them.
     readingOn: () => {
-      if (this.hideSearch && this.hideChangeFontSize) this.hideToolbars = true;
+      if (this.hideSearch && this.hideChangeFontSize && !this.focusInBars) this.hideToolbars = true;
     },
     backAtTop: () => this.showBars(),
   };
@@ -375,4 +411,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.chapterHeading = headings.title;
     this.sections.forEach((section, i) => (section.heading = headings.sectionTitles[i]));
   }
+}
+
+/** Focuses a framework button: its inner native button, which is what takes the focus. */
+function focusControl(button: HTMLElement): void {
+  (button.shadowRoot?.querySelector<HTMLElement>('.button-native') ?? button).focus();
 }
