@@ -69,7 +69,7 @@ const SERVICES_ENTRY = `
 
 const FAVORITES_ENTRY = `
   import { Injector, runInInjectionContext } from '@angular/core';
-  import { KeyValueStore } from './src/shell/common/key-value-store';
+  import { KeyValueStore } from './src/common/key-value-store';
   import { FavoritesProvider } from './src/search/favorites.provider';
 
   const injector = Injector.create({ providers: [{ provide: KeyValueStore, useValue: new KeyValueStore() }] });

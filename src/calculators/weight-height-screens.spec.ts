@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { CorporalPage } from './corporal/corporal.page';
-import type { PageRef } from '../shell/common/navigation';
+import type { PageRef } from '../common/navigation';
 import { ResultadoCorporalPage, ResultadoMassaPage } from '../shell/page-index';
 import { calcular, fill, nativeInput, renderScreen, tap, text } from './testing/screen-harness';
 import { MassaPage } from './massa/massa.page';

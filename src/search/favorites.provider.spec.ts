@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { TopicId } from '../content/records';
-import { KeyValueStore } from '../shell/common/key-value-store';
+import { KeyValueStore } from '../common/key-value-store';
 import { FavoritesProvider } from './favorites.provider';
 
 type Id = TopicId;

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { FrameworkConfig } from './framework-providers';
-import { BUILD_SETTINGS as settings } from './build-settings';
+import { BUILD_SETTINGS as settings } from '../common/build-settings';
 
 /**
  * The app's one configuration object; each call makes a fresh copy, so Ionic

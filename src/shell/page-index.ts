@@ -4,7 +4,7 @@
  * every other screen is fetched when first opened, so its code does not hold
  * back the first paint.
  */
-import { LazyPage } from './common/navigation';
+import { LazyPage } from '../common/navigation';
 
 export { HomePage } from './home/home.page';
 export { TabsPage } from './tabs/tabs.page';

@@ -1,5 +1,5 @@
 import { ErrorHandler, type Provider } from '@angular/core';
-import { Notice } from './common/notice';
+import { Notice } from '../common/notice';
 import { BoardProvider } from '../content/board.provider';
 import { ContentPreloader } from '../content/content-preloader';
 import { FigureProvider } from '../content/figure.provider';
@@ -12,7 +12,7 @@ import { FavoritesProvider } from '../search/favorites.provider';
 import { RecentSearchProvider } from '../search/recent-search.provider';
 import { SearchHighlightProvider } from '../search/search-highlight.provider';
 import { SearchOverall } from '../search/search-overall';
-import { AnalyticsProvider } from './analytics/analytics.provider';
+import { AnalyticsProvider } from '../common/analytics/analytics.provider';
 import { AppErrorHandler } from './errors/app-error-handler';
 import { CodePushProvider } from './live-update/code-push.provider';
 

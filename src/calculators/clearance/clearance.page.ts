@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ResultadoClearancePage } from '../../shell/page-index';
 import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';

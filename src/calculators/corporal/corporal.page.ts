@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { type PageRef, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ResultadoCorporalPage } from '../../shell/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
 import { IonIcon, IonItem, IonModal } from '@ionic/angular';
-import { Notice } from '../../shell/common/notice';
+import { Notice } from '../../common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { shortDate } from '../input/calendar-date';
 import { DateWheelComponent } from './date-wheel.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
+import { TextInputComponent } from '../../common/fields/text-input.component';
 import { FieldMask } from '../input/field-mask.directive';
 
 /**

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { NavigationStack, type PageRef } from '../../shell/common/navigation';
+import { NavigationStack, type PageRef } from '../../common/navigation';
 import { Outcome } from '../input/measure';
-import { Notice } from '../../shell/common/notice';
+import { Notice } from '../../common/notice';
 import { openOutcome } from './result-screen';
 
 /** The height field of a weight-and-height screen. */

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { startOfToday } from 'date-fns';
-import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ResultadoGestacionalPage } from '../../shell/page-index';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import { CalcularButtonComponent } from '../frame/calcular-button.component';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,9 +9,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { NavigationStack, type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { TapDirective } from '../../common/tap.directive';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { NavigationStack, type PageRef, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ClearancePage, CorporalPage, GestacionalPage, MassaPage } from '../../shell/page-index';
 
 /** A row of the tools list: the number in its badge, the calculator's name, and its screen. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../../shell/common/key-value-store';
+import { KeyValueStore } from '../../common/key-value-store';
 import { DEFAULT_READING_LEVEL } from './reading-size';
 
 const UNSET = Symbol('unset');

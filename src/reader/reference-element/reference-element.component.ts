@@ -9,7 +9,7 @@ import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
 import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
 

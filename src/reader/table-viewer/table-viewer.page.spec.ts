@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { Table } from '../../content/records';
-import { KeyValueStore } from '../../shell/common/key-value-store';
-import { PageParams } from '../../shell/common/navigation';
+import { KeyValueStore } from '../../common/key-value-store';
+import { PageParams } from '../../common/navigation';
 import { TableViewerPage } from './table-viewer.page';
 
 const table: Table = {

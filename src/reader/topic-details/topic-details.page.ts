@@ -12,7 +12,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,14 +27,14 @@ import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
-import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
-import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { Notice } from '../../shell/common/notice';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { RangeComponent } from '../../shell/fields/range.component';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
+import { ClearButtonLabel } from '../../common/clear-button-label.directive';
+import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
+import { Notice } from '../../common/notice';
+import { TapDirective } from '../../common/tap.directive';
+import { RangeComponent } from '../../common/fields/range.component';
+import { TextInputComponent } from '../../common/fields/text-input.component';
 import { TopicSummaryModal } from '../../shell/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ContentElement, ReferenceElement, TextElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
 import type { SubTopic, Topic } from '../../content/records';
-import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
+import { NavigationStack, PageHandle, PageParams } from '../../common/navigation';
 import { TopicElementsListPage } from '../../shell/page-index';
 import type { SummaryTarget } from './summary-target';
 import { TopicSummaryModal } from './topic-summary.modal';

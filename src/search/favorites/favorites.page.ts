@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentPreloader } from '../../content/content-preloader';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { AllFavorites, FavoritesProvider } from '../favorites.provider';

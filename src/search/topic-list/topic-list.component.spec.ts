@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { TopicIndexEntry } from '../../content/records';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 import { TopicDetailsPage } from '../../shell/page-index';
 import { TopicList } from './topic-list.component';
 

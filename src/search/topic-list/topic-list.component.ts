@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import type { TopicIndexEntry } from '../../content/records';
-import { afterPaint } from '../../shell/common/after-paint';
-import { NavigationStack } from '../../shell/common/navigation';
-import { TapDirective } from '../../shell/common/tap.directive';
+import { afterPaint } from '../../common/after-paint';
+import { NavigationStack } from '../../common/navigation';
+import { TapDirective } from '../../common/tap.directive';
 import { TopicDetailsPage } from '../../shell/page-index';
 import { PlainTitlePipe } from '../plain-title.pipe';
 

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
-import { AnalyticsProvider } from '../analytics/analytics.provider';
-import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ListaPage, TopicDetailsPage } from '../page-index';
 import { HomePage } from './home.page';
 

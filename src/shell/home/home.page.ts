@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
-import { AnalyticsProvider } from '../analytics/analytics.provider';
-import { afterPaint } from '../common/after-paint';
-import { InlineIconComponent } from '../common/inline-icon.component';
-import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
-import { TapDirective } from '../common/tap.directive';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { afterPaint } from '../../common/after-paint';
+import { InlineIconComponent } from '../../common/inline-icon.component';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
+import { TapDirective } from '../../common/tap.directive';
 import { ListaPage, TopicDetailsPage } from '../page-index';
 
 /**

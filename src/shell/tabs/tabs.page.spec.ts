@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { AboutPage, SearchPage } from '../page-index';
-import { SearchTabSelection } from './search-tab-selection';
+import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
