@@ -28,10 +28,9 @@ export abstract class WeightHeightScreen<T> {
   protected abstract readonly heading: readonly string[];
   protected abstract readonly height: HeightField;
   protected abstract readonly calculate: (peso: string | undefined, altura: string | undefined) => Outcome<T>;
-  /** Asked for when needed: the screen classes come from the page index, which loads the screens. */
-  protected abstract resultPage(): PageRef;
+  protected abstract readonly resultPage: PageRef;
 
   doCalcular(): Promise<void> {
-    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => this.toast.show(error));
+    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage, (error) => this.toast.show(error));
   }
 }

@@ -4,7 +4,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { startOfToday } from 'date-fns';
 import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
-import { ResultadoGestacionalPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
@@ -59,6 +59,6 @@ export class GestacionalPage {
       { metodo: this.metodo, dataPeriodo: this.dataPeriodo, dataUltrason: this.dataUltrason, semanas: this.semanas, dias: this.dias },
       startOfToday(),
     );
-    return openOutcome(outcome, this.navigation, ResultadoGestacionalPage, (error) => (this.erro = error));
+    return openOutcome(outcome, this.navigation, PageIndex.resultadoGestacionalScreen, (error) => (this.erro = error));
   }
 }

@@ -10,7 +10,7 @@ import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack } from '../../common/navigation';
-import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { kindGlyph, missingRecordTitle, referenceImageUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
@@ -72,9 +72,9 @@ export class ReferenceElementComponent {
     const kind = this.kind();
     if (!record) return;
     if (kind === ElementType.TABLE) {
-      void this.navigation.push(TableViewerPage, { resource: record });
+      void this.navigation.push(PageIndex.tableViewerScreen, { resource: record });
     } else if (kind === ElementType.BOARD || kind === ElementType.FIGURE) {
-      void this.navigation.push(ImageViewerPage, { resource: record, type: kind, share: this.element()?.share === true });
+      void this.navigation.push(PageIndex.imageViewerScreen, { resource: record, type: kind, share: this.element()?.share === true });
     }
   }
 

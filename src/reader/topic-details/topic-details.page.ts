@@ -35,7 +35,7 @@ import { Notice } from '../../common/notice';
 import { TapDirective } from '../../common/tap.directive';
 import { RangeComponent } from '../../common/fields/range.component';
 import { TextInputComponent } from '../../common/fields/text-input.component';
-import { TopicSummaryModal } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
@@ -231,7 +231,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   openTopicSummary(): void {
     if (!this.topic) return;
-    void this.navigation.push(TopicSummaryModal, { topic: this.topic, goTo: this.goTo });
+    void this.navigation.push(PageIndex.topicSummaryScreen, { topic: this.topic, goTo: this.goTo });
   }
 
   backwardSubTopic(smooth: boolean): void {

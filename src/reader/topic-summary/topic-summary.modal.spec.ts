@@ -3,7 +3,7 @@ import { ContentElement, ReferenceElement, TextElement } from '../../content/con
 import { ElementType } from '../../content/element-types';
 import type { SubTopic, Topic } from '../../content/records';
 import { NavigationStack, PageHandle, PageParams } from '../../common/navigation';
-import { TopicElementsListPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import type { SummaryTarget } from './summary-target';
 import { TopicSummaryModal } from './topic-summary.modal';
 
@@ -66,7 +66,7 @@ describe('TopicSummaryModal', () => {
     (rows()[3] as HTMLElement).click();
     await Promise.resolve();
     expect(targets).toEqual([{ references: true }]);
-    expect(pushed).toEqual([[TopicElementsListPage, { references: [table] }]]);
+    expect(pushed).toEqual([[PageIndex.topicElementsListScreen, { references: [table] }]]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import type { SubTopic, Topic } from '../../content/records';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
-import { TopicElementsListPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
 import type { SummaryTarget } from './summary-target';
@@ -86,6 +86,6 @@ export class TopicSummaryModal implements OnInit {
   }
 
   openReferenceList(list: ReferenceElement[]): Promise<boolean> {
-    return this.navigation.push(TopicElementsListPage, { references: list });
+    return this.navigation.push(PageIndex.topicElementsListScreen, { references: list });
   }
 }

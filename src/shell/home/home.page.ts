@@ -8,7 +8,7 @@ import { afterPaint } from '../../common/after-paint';
 import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
-import { ListaPage, TopicDetailsPage } from '../page-index';
+import { PageIndex } from '../../common/page-index';
 
 /**
  * The chapter list begins at least this far down the screen, below the titles, the card and
@@ -62,10 +62,10 @@ export class HomePage {
   }
 
   openTopicDetails(topic: TopicListItem): void {
-    void this.nav.push(TopicDetailsPage, { id: topic.id });
+    void this.nav.push(PageIndex.topicDetailsScreen, { id: topic.id });
   }
 
   openFerramentas(): void {
-    void this.nav.push(ListaPage);
+    void this.nav.push(PageIndex.listaScreen);
   }
 }

@@ -8,7 +8,9 @@ import { forgetChildRenderWaits } from '../../common/child-render-waits';
 import { InlineIconComponent } from '../../common/inline-icon.component';
 import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../../common/navigation';
 import { Notice } from '../../common/notice';
-import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { PageIndex } from '../../common/page-index';
+import { aboutScreen } from '../about/about-screen';
+import { HomePage } from '../home/home.page';
 import { followScreensWithFocus } from './navigation-focus';
 import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabContainer } from './tab-container.component';
@@ -42,8 +44,7 @@ export class TabsPage {
    * chosen, so start-up builds only the home screen.
    */
   readonly tabRoots = signal<Partial<Record<string, Type<unknown>>>>({});
-  // Read when the screen is made: the page index and this file import each other.
-  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
+  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: PageIndex.favoritesScreen, search: PageIndex.searchScreen, about: aboutScreen };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly notice = inject(Notice);
