@@ -5,7 +5,7 @@ import { buildApp } from '../scripts/build.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 ensurePackages();
-process.env.CHROMIUM_PATH = ensureChromium();
+process.env['CHROMIUM_PATH'] = ensureChromium();
 if (buildApp() !== 0) process.exit(1);
 
 const only = process.argv[2];

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 
 /**
@@ -60,7 +61,7 @@ export async function serveHarness(): Promise<{ url: string; close: () => Promis
   if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
   const { serveStatic } = await import('../scripts/serve.mjs');
   const server = await serveStatic('dist/harness/browser', 0);
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((done) => server.close(() => done())) };
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => new Promise((done) => server.close(() => done())) };
 }
 
 /** Types a term in the search tab's field and presses Enter. */

@@ -14,7 +14,11 @@ import { run } from './setup.mjs';
  */
 const MERGE_CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds with `ng build ARGS` in `cwd`, its report hidden when `quiet`; answers the exit status. */
+/**
+ * Builds with `ng build ARGS` in `cwd`, its report hidden when `quiet`; answers the exit status.
+ * @param {string[]} [args]
+ * @param {{ cwd?: string, quiet?: boolean }} [options]
+ */
 export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
   const env = { ...process.env, ...MERGE_CHUNKS };
   const status = run(['npx ng build', ...args].join(' '), { cwd, env, ...(quiet && { stdio: ['ignore', 'ignore', 'inherit'] }) });
@@ -22,9 +26,15 @@ export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
   return status;
 }
 
-/** Where `ng build ARGS` writes: the --output-path given, else the configuration's, else dist/<project>. */
+/**
+ * Where `ng build ARGS` writes: the --output-path given, else the configuration's, else dist/<project>.
+ * @param {string[]} args
+ * @param {string} cwd
+ * @returns {string}
+ */
 function outputPath(args, cwd) {
-  const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const valueOf = (/** @type {string} */ flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  /** @type {{ projects: Record<string, { architect: { build: BuildTarget } }> }} */
   const workspace = JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8'));
   const [name, project] = Object.entries(workspace.projects)[0];
   const build = project.architect.build;
@@ -32,5 +42,7 @@ function outputPath(args, cwd) {
   const configured = configurations.map((configuration) => build.configurations?.[configuration]?.outputPath).find(Boolean);
   return valueOf('--output-path') ?? configured ?? build.options?.outputPath ?? `dist/${name}`;
 }
+
+/** @typedef {{ defaultConfiguration?: string, options?: { outputPath?: string }, configurations?: Record<string, { outputPath?: string }> }} BuildTarget */
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) process.exit(buildApp(process.argv.slice(2)));

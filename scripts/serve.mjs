@@ -5,6 +5,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -19,6 +20,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/**
+ * @param {string} root
+ * @param {number} port
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((request, response) => {
@@ -33,7 +39,11 @@ export function serveStatic(root, port, host = '127.0.0.1') {
   return new Promise((done) => server.listen(port, host, () => done(server)));
 }
 
-/** The file a request path names inside `base`, a folder's index.html, or undefined. */
+/**
+ * The file a request path names inside `base`, a folder's index.html, or undefined.
+ * @param {string} base
+ * @param {string} url
+ */
 function fileFor(base, url) {
   let path;
   try {
@@ -49,6 +59,7 @@ function fileFor(base, url) {
   return kind?.isDirectory() && statOf(index)?.isFile() ? index : undefined;
 }
 
+/** @param {string} path */
 function statOf(path) {
   try {
     return statSync(path);

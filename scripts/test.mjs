@@ -5,14 +5,14 @@ import { buildApp } from './build.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
-process.env.CHROMIUM_PATH = ensureChromium();
+process.env['CHROMIUM_PATH'] = ensureChromium();
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const unitStatus = run(`npx ng test --watch=false --reporters=default --reporters=json --output-file=${reports}/unit.json`);
-const unit = counts(`${reports}/unit.json`, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
+const unit = counts(`${reports}/unit.json`, (/** @type {UnitReport} */ r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 
 // The harness build holds the test-only screens that the app itself never opens (e2e/harness).
 const buildStatus = buildApp() || buildApp(['--configuration', 'production,harness']);
@@ -20,7 +20,7 @@ let e2e = { passed: 0, failed: 0 };
 let e2eStatus = 1;
 if (buildStatus === 0) {
   e2eStatus = run('npx playwright test', { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` } });
-  e2e = counts(`${reports}/e2e.json`, (r) => ({ passed: r.stats.expected, failed: r.stats.unexpected + r.stats.flaky }));
+  e2e = counts(`${reports}/e2e.json`, (/** @type {BrowserReport} */ r) => ({ passed: r.stats.expected, failed: r.stats.unexpected + r.stats.flaky }));
 }
 
 const passed = unit.passed + e2e.passed;
@@ -35,27 +35,44 @@ console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
 
+/**
+ * @template R
+ * @param {string} file
+ * @param {(report: R) => Counts} read
+ * @returns {Counts}
+ */
 function counts(file, read) {
   return readReport(file, read, { passed: 0, failed: 0 });
 }
 
+/** @param {string} file */
 function unitFailures(file) {
-  return readReport(file, (r) => r.testResults.flatMap((suite) =>
+  return readReport(file, (/** @type {UnitReport} */ r) => r.testResults.flatMap((suite) =>
     suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`)), []);
 }
 
+/** @param {string} file */
 function browserFailures(file) {
+  /** @type {(suite: BrowserSuite, path: string[]) => string[]} */
   const failedSpecs = (suite, path) => [
     ...(suite.specs ?? []).filter((spec) => !spec.ok).map((spec) => `${spec.file} › ${[...path, spec.title].join(' › ')}`),
     ...(suite.suites ?? []).flatMap((inner) => failedSpecs(inner, [...path, inner.title])),
   ];
-  return readReport(file, (r) => r.suites.flatMap((suite) => failedSpecs(suite, [])), []);
+  return readReport(file, (/** @type {BrowserReport} */ r) => r.suites.flatMap((suite) => failedSpecs(suite, [])), []);
 }
 
+/** @param {string} path */
 function relative(path) {
   return path.startsWith(process.cwd()) ? path.slice(process.cwd().length + 1) : path;
 }
 
+/**
+ * @template R, T
+ * @param {string} file
+ * @param {(report: R) => T} read
+ * @param {T} fallback
+ * @returns {T}
+ */
 function readReport(file, read, fallback) {
   if (!existsSync(file)) return fallback;
   try {
@@ -64,3 +81,15 @@ function readReport(file, read, fallback) {
     return fallback;
   }
 }
+
+/** @typedef {{ passed: number, failed: number }} Counts */
+/**
+ * What Vitest's JSON reporter writes, as far as read here.
+ * @typedef {{ numPassedTests: number, numFailedTests: number,
+ *   testResults: { name: string, assertionResults: { status: string, fullName: string }[] }[] }} UnitReport
+ */
+/**
+ * What Playwright's JSON reporter writes, as far as read here.
+ * @typedef {{ stats: { expected: number, unexpected: number, flaky: number }, suites: BrowserSuite[] }} BrowserReport
+ * @typedef {{ title: string, specs?: { ok: boolean, file: string, title: string }[], suites?: BrowserSuite[] }} BrowserSuite
+ */
