@@ -86,7 +86,8 @@ function openChapterFromRow({ id, row, paragraphs }) {
 }
 
 async function closeChapter() {
-  await /** @type {HTMLIonNavElement} */ (document.querySelector('page-topic-details')?.closest('ion-nav')).pop();
+  const nav = /** @type {HTMLIonNavElement} */ (document.querySelector('page-topic-details')?.closest('ion-nav'));
+  await nav.pop();
   while (document.querySelector('page-topic-details')) await new Promise((next) => setTimeout(next, 20));
 }
 

@@ -12,6 +12,6 @@ const only = process.argv[2];
 const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only))).sort();
 for (const name of benches) {
   console.log(`\n## ${name.replace('.bench.mjs', '')}`);
-  const bench = await import(`./${name}`);
+  const bench = /** @type {{ default: () => Promise<void> }} */ (await import(`./${name}`));
   await bench.default();
 }

@@ -196,8 +196,7 @@ export default async function () {
   // in Node jsdom's stands in for it, which weighs only on the first search's figure.
   globalThis.DOMParser ??= new JSDOM('').window.DOMParser;
   try {
-    /** @type {Services} */
-    const services = await import(await bundle(SERVICES_ENTRY, dir, 'node'));
+    const services = /** @type {Services} */ (await import(await bundle(SERVICES_ENTRY, dir, 'node')));
     await benchSearch(services);
     await benchFavorites(dir);
   } finally {

@@ -61,7 +61,8 @@ export default async function startupBench() {
  * @param {number} cpuSlowdown
  */
 async function firstRowPaints(browser, dirs, cpuSlowdown) {
-  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => [name, await serveBuild(dir)])));
+  /** @type {Record<string, Awaited<ReturnType<typeof serveBuild>>>} */
+  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => /** @type {const} */ ([name, await serveBuild(dir)]))));
   try {
     /** @type {Record<string, number[]>} */
     const times = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
@@ -71,7 +72,7 @@ async function firstRowPaints(browser, dirs, cpuSlowdown) {
         if (round > 0) times[name].push(time);
       }
     }
-    return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
+    return /** @type {{ app: number, floor: number }} */ (Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])));
   } finally {
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }

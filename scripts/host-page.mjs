@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { liveUpdateServer, staticContentHost } = JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8'));
+const { liveUpdateServer, staticContentHost } = /** @type {{ liveUpdateServer: string, staticContentHost: string }} */ (JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8')));
 
 const policy = [
   `default-src ${liveUpdateServer} 'self' data: gap: ${staticContentHost} 'unsafe-eval'`,

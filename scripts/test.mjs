@@ -76,7 +76,7 @@ function relative(path) {
 function readReport(file, read, fallback) {
   if (!existsSync(file)) return fallback;
   try {
-    return read(JSON.parse(readFileSync(file, 'utf8')));
+    return read(/** @type {R} */ (JSON.parse(readFileSync(file, 'utf8'))));
   } catch {
     return fallback;
   }

@@ -166,7 +166,7 @@ describe('the registered HTTP layer against a real server', () => {
     await lastValueFrom(http.request({ url: 'exemplo', params: { page: 2 }, options: { retry: true } }));
     expect(await server.received()).toEqual(['GET /exemplo?page=2']);
     expect([http.canRetry(), http.canRetry('exemplo')]).toEqual([true, true]);
-    await lastValueFrom(http.retryRequest()!);
+    await lastValueFrom(http.retryRequest());
     expect(await server.received()).toEqual(['GET /exemplo?page=2']);
     await lastValueFrom(http.request(`${server.url}/json`));
     expect([http.canRetry(), http.canRetry('exemplo')]).toEqual([false, true]);

@@ -27,6 +27,7 @@ const GLYPHS = [
   ['revision', 0xe907],
 ];
 
+/** @returns {Promise<string>} */
 function svgFont() {
   return new Promise((resolve, reject) => {
     /** @type {string[]} */

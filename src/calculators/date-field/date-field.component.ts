@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
-import { IonIcon, IonItem, IonModal } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { Notice } from '../../common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { shortDate } from '../input/calendar-date';

@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { type WheelDate, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
 
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);

@@ -16,7 +16,7 @@ export class FieldMask {
   readonly casasDecimais = input<string>();
 
   constructor() {
-    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const listener = (event: Event) => {
       if (event.target instanceof HTMLInputElement) this.onInput(event.target);
     };

@@ -9,7 +9,7 @@ import { DomSanitizer } from '@angular/platform-browser';
  */
 @Directive({ selector: '[kespHtml]' })
 export class HtmlContentDirective {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
 
   /** Set again only when the bound string changes, as when the in-chapter search marks it. */

@@ -92,7 +92,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly fontSizes = inject(FontSizeProvider);
   private readonly searchHighlight = inject(SearchHighlightProvider);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
   topic?: Topic;
@@ -113,7 +113,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     remove: () => this.favorites.removeTopic(this.topic!.id),
   });
 
-  readonly navBar = viewChild('navBar', { read: ElementRef });
+  readonly navBar = viewChild<string, ElementRef<HTMLElement>>('navBar', { read: ElementRef });
   readonly searchInput = viewChild(TextInputComponent);
   readonly content = viewChild(IonContent);
 

@@ -18,8 +18,8 @@ async function open(references: ReferenceElement[]) {
     { timeout: 10_000 },
   );
   return {
-    title: element.querySelector('ion-title')!.textContent!.trim(),
-    cards: [...titles()].map((title) => title.textContent!.trim()),
+    title: element.querySelector('ion-title')!.textContent.trim(),
+    cards: [...titles()].map((title) => title.textContent.trim()),
   };
 }
 

@@ -28,7 +28,7 @@ export class FavoritesPage {
   }
 
   private readonly favoritesProvider = inject(FavoritesProvider);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly result = signal<AllFavorites | undefined>(undefined);
   readonly segment = signal<ResultTab | undefined>('topics');

@@ -54,7 +54,7 @@ export class SearchPage {
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(Notice);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
   readonly searchResult = signal(new SearchResult());
@@ -73,7 +73,7 @@ export class SearchPage {
   private entered = false;
 
   constructor() {
-    this.recentSearchProvider.getRecentSearches().then((terms) => this.recentSearches.set(terms));
+    void this.recentSearchProvider.getRecentSearches().then((terms) => this.recentSearches.set(terms));
     inject(SearchTabSelection)
       .selected$.pipe(takeUntilDestroyed())
       .subscribe((tab) => this.onTabSelected(tab));
@@ -94,7 +94,7 @@ export class SearchPage {
     const run = ++this.searchRun;
     this.searchValue.set(query);
     void this.closeKeyboard();
-    this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
+    void this.recentSearchProvider.addRecentSearch(query).then((terms) => this.recentSearches.set(terms));
 
     let result: SearchResult;
     try {

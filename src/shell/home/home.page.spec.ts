@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { PageIndex } from '../../common/page-index';
 import { aboutScreen } from '../about/about-screen';
 import { SearchTabSelection } from '../../common/search-tab-selection';

@@ -49,7 +49,7 @@ export class TabsPage {
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly notice = inject(Notice);
   private readonly injector = inject(Injector);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly tabs = viewChild(TabContainer);
   /** The tab on screen, to go back to when another one could not be opened. */
   private shownTab = 'home';
