@@ -1,11 +1,16 @@
-// npm test: install what is missing, run the unit tests (Vitest through ng test) and the
-// browser tests (Playwright against the production build), then print one summary line.
+// npm test: install what is missing, run the static checks (import rules, lint, type check), the
+// unit tests (Vitest through ng test) and the browser tests (Playwright against the production
+// build), then print one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { buildApp } from './build.mjs';
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
 process.env['CHROMIUM_PATH'] = ensureChromium();
+
+// Each static check that fails counts as one failure, named at the end with the failed tests.
+const CHECKS = { 'import rules': 'lint:imports', lint: 'lint', 'type check': 'typecheck' };
+const failedChecks = Object.entries(CHECKS).filter(([, script]) => run(`npm run --silent ${script}`) !== 0).map(([name]) => `check: ${name}`);
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -25,11 +30,11 @@ if (buildStatus === 0) {
 
 const passed = unit.passed + e2e.passed;
 // Name the failed tests last, where a long run's tail still shows them.
-for (const name of [...unitFailures(`${reports}/unit.json`), ...browserFailures(`${reports}/e2e.json`)]) {
+for (const name of [...failedChecks, ...unitFailures(`${reports}/unit.json`), ...browserFailures(`${reports}/e2e.json`)]) {
   console.log(`failed: ${name}`);
 }
 // A runner that crashed before reporting counts as one failure, so the line never reads as green.
-const failed = unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
+const failed = failedChecks.length + unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
   (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
