@@ -30,7 +30,9 @@ const THUMBNAILS_GOAL_KB = 40;
  */
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (4 * 1.6e6) / 8, uploadThroughput: 750e3 / 8 };
 
+/** @type {Screen} */
 const APP = { rows: 'home-page .list-topics .topic-row', screen: 'page-topic-details' };
+/** @type {Screen} */
 const FLOOR = { rows: 'floor-home ion-item', screen: 'floor-page' };
 
 // Each chapter heading that enters the page is marked for the browser's element timing before
@@ -41,7 +43,7 @@ const HEADING_PROBE = () => {
     for (const heading of document.querySelectorAll('h1.topic-title:not([elementtiming])')) heading.setAttribute('elementtiming', 'chapter-heading');
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.identifier === 'chapter-heading') window.headingPaints.push(entry.renderTime || entry.loadTime);
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) if (entry.identifier === 'chapter-heading') window.headingPaints?.push(entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
 };
 
@@ -69,15 +71,21 @@ export default async function chapterScreenBench() {
   }
 }
 
-/** What the floor shows: the app's CSS and the rendered HTML of the chapters timed; and the annex chapter's thumbnails. */
+/**
+ * What the floor shows: the app's CSS and the rendered HTML of the chapters timed; and the annex chapter's thumbnails.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @returns {Promise<RenderedChapters>}
+ */
 async function renderedChapters(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
     await page.goto(url);
+    /** @type {Record<string, string>} */
     const html = {};
     for (const chapter of [FIRST, LONGEST]) {
       await openChapter(page, chapter);
-      html[chapter.id] = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
+      html[chapter.id] = await page.evaluate(() => /** @type {Element} */ (document.querySelector('page-topic-details .topic-content')).outerHTML.replace(/<!--[^]*?-->/g, ''));
       await page.evaluate(closeTop, APP.screen);
     }
     const css = await page.evaluate(() =>
@@ -86,7 +94,7 @@ async function renderedChapters(browser, url) {
     await openChapter(page, ANNEXES);
     const cards = page.locator('page-topic-details .topic-content kesp-reference-element img');
     await cards.first().waitFor({ state: 'attached' });
-    const sources = await cards.evaluateAll((images) => images.map((image) => image.src));
+    const sources = await cards.evaluateAll((images) => images.map((image) => /** @type {HTMLImageElement} */ (image).src));
     let bytes = 0;
     for (const source of sources) bytes += (await (await page.request.get(source)).body()).length;
     return { html, css, thumbnails: { count: sources.length, bytes } };
@@ -95,6 +103,10 @@ async function renderedChapters(browser, url) {
   }
 }
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {Chapter} chapter
+ */
 async function openChapter(page, { id, row }) {
   await page.locator(APP.rows).nth(row).click();
   await page.locator(`page-topic-details h1#topic_${id}`).waitFor();
@@ -104,20 +116,35 @@ async function openChapter(page, { id, row }) {
  * Medians over `rounds` rounds, app and floor taking turns, each round in a fresh context:
  * start, wait until the page is idle, open chapter 1 (the first opening), close it, open it
  * again and then "RC" (warm openings).
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ app: string, floor: string }} urls
+ * @param {RenderedChapters} chapters
+ * @param {number} rounds
+ * @param {NetworkConditions} [link]
  */
 async function openingRounds(browser, urls, chapters, rounds, link) {
+  /** @type {{ app: OpeningTimes[], floor: OpeningTimes[] }} */
   const times = { app: [], floor: [] };
   // The first round only warms the servers and the disk cache.
   for (let round = 0; round <= rounds; round++) {
-    for (const kind of ['app', 'floor']) {
+    for (const kind of /** @type {const} */ (['app', 'floor'])) {
       const sample = await openingRound(browser, urls[kind], kind === 'app' ? APP : FLOOR, chapters, link);
       if (round > 0) times[kind].push(sample);
     }
   }
-  const medians = (list) => Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((entry) => entry[key]))]));
+  const medians = (/** @type {OpeningTimes[]} */ list) =>
+    /** @type {OpeningTimes} */ (Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((entry) => entry[/** @type {keyof OpeningTimes} */ (key)]))])));
   return { app: medians(times.app), floor: medians(times.floor) };
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Screen} screen
+ * @param {RenderedChapters} chapters
+ * @param {NetworkConditions} [link]
+ * @returns {Promise<OpeningTimes>}
+ */
 async function openingRound(browser, url, screen, chapters, link) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -134,7 +161,7 @@ async function openingRound(browser, url, screen, chapters, link) {
     if (screen === FLOOR) await page.addStyleTag({ content: chapters.css });
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
-    const open = async (chapter) => {
+    const open = async (/** @type {Chapter} */ chapter) => {
       const time = await timeOpening(page, screen, chapter, chapters.html[chapter.id]);
       await page.evaluate(closeTop, screen.screen);
       return time;
@@ -148,23 +175,31 @@ async function openingRound(browser, url, screen, chapters, link) {
   }
 }
 
-/** Taps the chapter's row (the floor's one row, given the chapter's HTML) and answers the ms until its heading is painted. */
+/**
+ * Taps the chapter's row (the floor's one row, given the chapter's HTML) and answers the ms until its heading is painted.
+ * @param {import('@playwright/test').Page} page
+ * @param {Screen} screen
+ * @param {Chapter} chapter
+ * @param {string} html
+ */
 async function timeOpening(page, screen, { row }, html) {
   const { start, paints } = await page.evaluate(
     ({ rows, row, html, floor }) => {
       if (floor) window.floorChapterHtml = html;
       const start = performance.now();
-      document.querySelectorAll(rows)[floor ? 0 : row].click();
-      return { start, paints: window.headingPaints.length };
+      /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll(rows))[floor ? 0 : row].click();
+      return { start, paints: window.headingPaints?.length ?? 0 };
     },
     { rows: screen.rows, row, html, floor: screen === FLOOR },
   );
-  await page.waitForFunction((seen) => window.headingPaints.length > seen, paints);
-  return (await page.evaluate(() => window.headingPaints.at(-1))) - start;
+  await page.waitForFunction((seen) => (window.headingPaints?.length ?? 0) > seen, paints);
+  return /** @type {number} */ (await page.evaluate(() => window.headingPaints?.at(-1))) - start;
 }
 
+/** @param {string} tag */
 async function closeTop(tag) {
-  await document.querySelector(tag).closest('ion-nav').pop();
+  const nav = /** @type {HTMLIonNavElement} */ (document.querySelector(tag)?.closest('ion-nav'));
+  await nav.pop();
   while (document.querySelector(tag)) await new Promise((next) => setTimeout(next, 20));
 }
 
@@ -172,6 +207,8 @@ async function closeTop(tag) {
  * In chapter "RC", the search for the term from the Enter key to the next frame painted with
  * its marks; beside it, one regex pass marking the term in the same strings, as the chapter
  * shows them. The two take turns; the marks are cleared between runs.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
  */
 async function markRuns(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT });
@@ -198,19 +235,25 @@ async function markRuns(browser, url) {
   }
 }
 
-/** The app's own case- and accent-insensitive pattern for the term, built in Node from its source. */
+/**
+ * The app's own case- and accent-insensitive pattern for the term, built in Node from its source.
+ * @param {string} term
+ * @returns {Promise<PatternSource>}
+ */
 async function searchPatternOf(term) {
   const dir = mkdtempSync(join(tmpdir(), 'chapter-bench-'));
   try {
     const outfile = join(dir, 'pattern.mjs');
     await build({ entryPoints: ['src/search/string-utils.ts'], bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'error' });
-    const pattern = (await import(outfile)).searchPattern(term);
+    const { searchPattern } = /** @type {typeof import('../src/search/string-utils')} */ (await import(outfile));
+    const pattern = /** @type {RegExp} */ (searchPattern(term));
     return { source: pattern.source, flags: pattern.flags };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
+/** @param {PatternSource} pattern */
 function regexPass({ source, flags }) {
   const strings = [...document.querySelectorAll('page-topic-details .topic-content :is(p, li span)')].map((element) => element.innerHTML);
   const pattern = new RegExp(source, flags);
@@ -219,9 +262,10 @@ function regexPass({ source, flags }) {
   return performance.now() - start;
 }
 
+/** @returns {Promise<number>} */
 function searchAndPaint() {
   return new Promise((resolve) => {
-    const area = document.querySelector('page-topic-details .topic-content');
+    const area = /** @type {Element} */ (document.querySelector('page-topic-details .topic-content'));
     const observer = new MutationObserver(() => {
       if (!area.querySelector('mark')) return;
       observer.disconnect();
@@ -229,8 +273,16 @@ function searchAndPaint() {
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
     });
     observer.observe(area, { childList: true, subtree: true });
-    const input = document.querySelector('page-topic-details .search-item ion-input input');
+    const input = /** @type {Element} */ (document.querySelector('page-topic-details .search-item ion-input input'));
     const start = performance.now();
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
   });
 }
+
+/** @typedef {{ id: string, row: number }} Chapter */
+/** @typedef {{ rows: string, screen: string }} Screen */
+/** @typedef {{ html: Record<string, string>, css: string, thumbnails: { count: number, bytes: number } }} RenderedChapters */
+/** @typedef {{ first: number, warm: number, warmLongest: number }} OpeningTimes */
+/** @typedef {{ offline: boolean, latency: number, downloadThroughput: number, uploadThroughput: number }} NetworkConditions */
+/** @typedef {{ source: string, flags: string }} PatternSource */
+/** @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming the browser's element timing entry, which the DOM types lack */

@@ -16,8 +16,9 @@ const SEARCH_TERMS = ['demonstração', 'exemplo', 'documento'];
  */
 const ENGINE_FLAGS = '--js-flags=--jitless --no-flush-bytecode';
 
-const shown = (tag) => `ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`;
+const shown = (/** @type {string} */ tag) => `ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`;
 
+/** @type {Scenario[]} */
 const SCENARIOS = [
   {
     name: 'chapters opened and closed',
@@ -79,6 +80,7 @@ const SCENARIOS = [
   },
 ];
 
+/** @type {Pick<Scenario, 'setUp' | 'step'>} */
 const FLOOR = {
   setUp: (page) => page.locator(`${shown('floor-home')} ion-item.hydrated`).waitFor(),
   async step(page) {
@@ -108,7 +110,13 @@ export default async function memoryBench() {
   }
 }
 
-/** Runs the scenario's rounds in a fresh page; answers the memory after each round. */
+/**
+ * Runs the scenario's rounds in a fresh page; answers the memory after each round.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {Pick<Scenario, 'setUp' | 'step'>} scenario
+ * @param {number} steps
+ */
 async function measureRounds(browser, url, { setUp, step }, steps) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -127,16 +135,25 @@ async function measureRounds(browser, url, { setUp, step }, steps) {
   }
 }
 
-/** Pops the screen shown on top of its stack, and waits until it has left the page. */
+/**
+ * Pops the screen shown on top of its stack, and waits until it has left the page.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} tag
+ */
 function closeTop(page, tag) {
   return page.evaluate(async (selector) => {
-    const screen = document.querySelector(selector);
-    await screen.closest('ion-nav').pop();
+    const screen = /** @type {Element} */ (document.querySelector(selector));
+    await /** @type {HTMLIonNavElement} */ (screen.closest('ion-nav')).pop();
     while (screen.isConnected) await new Promise((next) => requestAnimationFrame(next));
   }, shown(tag));
 }
 
-/** The heap in bytes after forced garbage collection, and the DOM nodes and event listeners still alive. */
+/**
+ * The heap in bytes after forced garbage collection, and the DOM nodes and event listeners still alive.
+ * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').CDPSession} cdp
+ * @returns {Promise<Figures>}
+ */
 async function memoryAfterGc(page, cdp) {
   // Past the frame and the task that follow the last close, where its own timers end.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
@@ -153,15 +170,21 @@ async function memoryAfterGc(page, cdp) {
  * moves by a few kB from round to round in the floor too (the engine's caches of property
  * lookups, the framework's pools); one screen left behind on every step would add hundreds.
  */
+/** @type {{ key: keyof Figures, allowance: number, show: (value: number) => string }[]} */
 const MEASURES = [
   { key: 'heap', allowance: 16 * 1024, show: (bytes) => `${(bytes / 1024).toFixed(1)} kB` },
   { key: 'nodes', allowance: 0, show: (count) => `${count} nodes` },
   { key: 'listeners', allowance: 0, show: (count) => `${count} listeners` },
 ];
 
-/** Prints round 1, then what each later round added beside what the floor's added, with the verdict. */
+/**
+ * Prints round 1, then what each later round added beside what the floor's added, with the verdict.
+ * @param {Pick<Scenario, 'name' | 'steps'>} scenario
+ * @param {Figures[]} rounds
+ * @param {Figures[]} floorRounds
+ */
 function reportRounds({ name, steps }, rounds, floorRounds) {
-  const all = (figures) => MEASURES.map(({ key, show }) => show(figures[key])).join(', ');
+  const all = (/** @type {Figures} */ figures) => MEASURES.map(({ key, show }) => show(figures[key])).join(', ');
   console.log(`${name} (${steps} a round), round 1: ${all(rounds[0])}; floor: ${all(floorRounds[0])}`);
   for (let round = 1; round < rounds.length; round++) {
     for (const { key, allowance, show } of MEASURES) {
@@ -176,8 +199,18 @@ function reportRounds({ name, steps }, rounds, floorRounds) {
   }
 }
 
-const percent = (value) => `${value.toFixed(2)}%`;
+const percent = (/** @type {number} */ value) => `${value.toFixed(2)}%`;
 
+/**
+ * @param {number} value
+ * @param {(value: number) => string} show
+ */
 function signed(value, show) {
   return value < 0 ? `-${show(-value)}` : `+${show(value)}`;
 }
+
+/**
+ * @typedef {{ name: string, steps: number, setUp: (page: import('@playwright/test').Page) => Promise<unknown>,
+ *   step: (page: import('@playwright/test').Page, index: number) => Promise<unknown> }} Scenario
+ * @typedef {{ heap: number, nodes: number, listeners: number }} Figures
+ */

@@ -4,6 +4,7 @@
 import { PHONE_CPU_SLOWDOWN, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 /** The chapters timed: their row in the home list, their paragraph count and the goal of their opening beside the floor. */
+/** @type {Record<string, { row: number, paragraphs: number, goalRatio?: number }>} */
 const CHAPTERS = {
   // The floor of nine paragraphs is a few milliseconds, which no pushed screen comes near: no goal.
   1: { row: 0, paragraphs: 9 },
@@ -41,7 +42,13 @@ export default async function () {
   }
 }
 
-/** Opens and closes chapter `id` RUNS times, each time beside its HTML put into the blank page, and prints the medians. */
+/**
+ * Opens and closes chapter `id` RUNS times, each time beside its HTML put into the blank page, and prints the medians.
+ * @param {import('@playwright/test').Page} page
+ * @param {import('@playwright/test').Page} blank
+ * @param {string} id
+ * @param {string} condition
+ */
 async function reportOpening(page, blank, id, condition) {
   const { row, paragraphs, goalRatio } = CHAPTERS[id];
   const opening = [];
@@ -49,14 +56,18 @@ async function reportOpening(page, blank, id, condition) {
   let html = '';
   for (let run = 0; run < RUNS; run++) {
     opening.push(await page.evaluate(openChapterFromRow, { id, row, paragraphs }));
-    if (!html) html = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
+    if (!html) html = await page.evaluate(() => /** @type {Element} */ (document.querySelector('page-topic-details .topic-content')).outerHTML.replace(/<!--[^]*?-->/g, ''));
     await page.evaluate(closeChapter);
     floor.push(await blank.evaluate(insertHtml, html));
   }
   report(`open chapter "${id}" (${paragraphs} text elements)${condition}`, median(opening), median(floor), goalRatio);
 }
 
-/** Clicks a home row and resolves with the ms until the chapter's heading and every paragraph are in the page and laid out. */
+/**
+ * Clicks a home row and resolves with the ms until the chapter's heading and every paragraph are in the page and laid out.
+ * @param {{ id: string | number, row: number, paragraphs: number }} chapter
+ * @returns {Promise<number>}
+ */
 function openChapterFromRow({ id, row, paragraphs }) {
   return new Promise((resolve) => {
     const done = () =>
@@ -70,15 +81,17 @@ function openChapterFromRow({ id, row, paragraphs }) {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     const start = performance.now();
-    document.querySelectorAll('home-page .list-topics .topic-row')[row].click();
+    /** @type {NodeListOf<HTMLElement>} */ (document.querySelectorAll('home-page .list-topics .topic-row'))[row].click();
   });
 }
 
 async function closeChapter() {
-  await document.querySelector('page-topic-details').closest('ion-nav').pop();
+  const nav = /** @type {HTMLIonNavElement} */ (document.querySelector('page-topic-details')?.closest('ion-nav'));
+  await nav.pop();
   while (document.querySelector('page-topic-details')) await new Promise((next) => setTimeout(next, 20));
 }
 
+/** @param {string} html */
 function insertHtml(html) {
   document.body.innerHTML = '';
   const start = performance.now();
@@ -87,17 +100,21 @@ function insertHtml(html) {
   return performance.now() - start;
 }
 
-/** Moves the slider one step with the keyboard and resolves with the ms until the text is laid out again. */
+/**
+ * Moves the slider one step with the keyboard and resolves with the ms until the text is laid out again.
+ * @param {string} key
+ * @returns {Promise<number>}
+ */
 function changeReadingSize(key) {
   return new Promise((resolve) => {
-    const area = document.querySelector('page-topic-details .topic-content');
+    const area = /** @type {Element} */ (document.querySelector('page-topic-details .topic-content'));
     const observer = new MutationObserver(() => {
       observer.disconnect();
       void document.body.offsetHeight;
       resolve(performance.now() - start);
     });
     observer.observe(area, { attributes: true, attributeFilter: ['class'] });
-    const knob = document.querySelector('page-topic-details ion-range').shadowRoot.querySelector('.range-knob-handle');
+    const knob = /** @type {Element} */ (document.querySelector('page-topic-details ion-range')?.shadowRoot?.querySelector('.range-knob-handle'));
     const start = performance.now();
     knob.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
   });

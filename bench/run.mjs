@@ -5,13 +5,13 @@ import { buildKesp } from '../scripts/build.mjs';
 import { ensureChromium, ensurePackages } from '../scripts/setup.mjs';
 
 ensurePackages();
-process.env.CHROMIUM_PATH = ensureChromium();
+process.env['CHROMIUM_PATH'] = ensureChromium();
 if (buildKesp() !== 0) process.exit(1);
 
 const only = process.argv[2];
 const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only))).sort();
 for (const name of benches) {
   console.log(`\n## ${name.replace('.bench.mjs', '')}`);
-  const bench = await import(`./${name}`);
+  const bench = /** @type {{ default: () => Promise<void> }} */ (await import(`./${name}`));
   await bench.default();
 }

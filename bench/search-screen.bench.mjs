@@ -12,6 +12,7 @@ export default async function searchScreenBench() {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    /** @type {number[]} */
     const searchTimes = [];
     page.on('console', (message) => {
       const timed = /^Overall search time: ([\d.]+) ?ms/.exec(message.text());
@@ -40,11 +41,14 @@ export default async function searchScreenBench() {
   }
 }
 
-/** Runs in the page: presses Enter in the search field and answers the ms until the first result row is painted. */
+/**
+ * Runs in the page: presses Enter in the search field and answers the ms until the first result row is painted.
+ * @returns {Promise<number>}
+ */
 function enterUntilPainted() {
   return new Promise((resolve) => {
-    const screen = document.querySelector('page-search');
-    const input = screen.querySelector('ion-input input');
+    const screen = /** @type {Element} */ (document.querySelector('page-search'));
+    const input = /** @type {Element} */ (screen.querySelector('ion-input input'));
     const firstRow = () => screen.querySelector('elements-tab-list .favorite-topic');
     // Whether the browser is inside a frame's animation callbacks; a change made there is
     // painted at the end of that frame, a change made in any other task at the next one.

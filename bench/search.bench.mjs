@@ -13,6 +13,8 @@ const TERMS = { frequent: 'exemplo', rare: 'documento', absent: 'criptococo', ac
 /**
  * Times the floor and the measured task in alternating rounds and keeps each one's best median,
  * so that load from other processes on the machine weighs on both alike.
+ * @param {() => unknown} floorTask
+ * @param {() => unknown} task
  */
 async function timeBeside(floorTask, task, rounds = 7) {
   let floor = Infinity;
@@ -24,7 +26,12 @@ async function timeBeside(floorTask, task, rounds = 7) {
   return { floor, value };
 }
 
-/** Bundles a TypeScript entry (given as source, resolved from the project root) into `dir`. */
+/**
+ * Bundles a TypeScript entry (given as source, resolved from the project root) into `dir`.
+ * @param {string} source
+ * @param {string} dir
+ * @param {'node' | 'browser'} platform
+ */
 async function bundle(source, dir, platform) {
   const outfile = join(dir, platform === 'node' ? 'entry.mjs' : 'entry.js');
   await build({
@@ -69,15 +76,20 @@ const SERVICES_ENTRY = `
 
 const FAVORITES_ENTRY = `
   import { Injector, runInInjectionContext } from '@angular/core';
-  import { KeyValueStore } from './src/shell/common/key-value-store';
+  import { KeyValueStore } from './src/common/key-value-store';
   import { FavoritesProvider } from './src/search/favorites.provider';
 
   const injector = Injector.create({ providers: [{ provide: KeyValueStore, useValue: new KeyValueStore() }] });
   window.favorites = runInInjectionContext(injector, () => new FavoritesProvider());
 `;
 
-/** The content strings of a chapter and its sections, in walking order. */
+/**
+ * The content strings of a chapter and its sections, in walking order.
+ * @param {Topic} topic
+ * @param {Services['forEachChapterString']} forEachChapterString
+ */
 function chapterStrings(topic, forEachChapterString) {
+  /** @type {string[]} */
   const strings = [];
   forEachChapterString(topic, (value) => {
     if (typeof value === 'string') strings.push(value);
@@ -85,6 +97,7 @@ function chapterStrings(topic, forEachChapterString) {
   return strings;
 }
 
+/** @param {Services} services */
 async function benchSearch(services) {
   const { search, highlight, catalogues, StringUtils, forEachChapterString } = services;
   const topics = await catalogues.subtopics.getSubtopics();
@@ -119,6 +132,7 @@ async function benchSearch(services) {
   }
 
   const rc = topics.find((topic) => topic.id === 'RC');
+  if (!rc) throw new Error('Chapter RC is missing');
   const rcStrings = chapterStrings(rc, forEachChapterString);
   for (const term of Object.values(TERMS)) {
     const pattern = StringUtils.stringRegExp(term);
@@ -130,6 +144,7 @@ async function benchSearch(services) {
   }
 }
 
+/** @param {string} dir */
 async function benchFavorites(dir) {
   await bundle(FAVORITES_ENTRY, dir, 'browser');
   writeFileSync(join(dir, 'index.html'), '<!doctype html><meta charset="utf-8"><script src="entry.js"></script>');
@@ -141,9 +156,10 @@ async function benchFavorites(dir) {
     const runs = [];
     for (let run = 0; run < 7; run++) {
       runs.push(await page.evaluate(async () => {
-        const favorites = window.favorites;
+        const favorites = /** @type {import('../src/search/favorites.provider').FavoritesProvider} */ (window.favorites);
         await favorites.setTopics([]);
         const ids = [1, 2, 3, 'R', 'RC', 'A', 7, 8, 9, 40];
+        /** @type {(string | number)[]} */
         const model = [];
         const pending = [];
         const start = performance.now();
@@ -180,10 +196,27 @@ export default async function () {
   // in Node jsdom's stands in for it, which weighs only on the first search's figure.
   globalThis.DOMParser ??= new JSDOM('').window.DOMParser;
   try {
-    const services = await import(await bundle(SERVICES_ENTRY, dir, 'node'));
+    const services = /** @type {Services} */ (await import(await bundle(SERVICES_ENTRY, dir, 'node')));
     await benchSearch(services);
     await benchFavorites(dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/**
+ * What the bundled services entry exports.
+ * @typedef {{
+ *   search: import('../src/search/search-overall').SearchOverall,
+ *   highlight: import('../src/search/search-highlight.provider').SearchHighlightProvider,
+ *   catalogues: {
+ *     subtopics: import('../src/content/subtopic.provider').SubtopicProvider,
+ *     figures: import('../src/content/figure.provider').FigureProvider,
+ *     boards: import('../src/content/board.provider').BoardProvider,
+ *     tables: import('../src/content/table.provider').TableProvider,
+ *   },
+ *   StringUtils: typeof import('../src/search/string-utils').StringUtils,
+ *   forEachChapterString: typeof import('../src/search/content-strings').forEachChapterString,
+ * }} Services
+ * @typedef {import('../src/content/records').Topic} Topic
+ */

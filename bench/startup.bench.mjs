@@ -22,7 +22,8 @@ const FIRST_ROW_PROBE = () => {
     observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list, observer) => {
-    const paint = list.getEntries().find((entry) => entry.identifier === 'first-row');
+    // Element timing entries: the browser's DOM types do not know them yet.
+    const paint = /** @type {(PerformanceEntry & { identifier: string, renderTime: number })[]} */ (list.getEntries()).find((entry) => entry.identifier === 'first-row');
     if (!paint) return;
     window.__firstRowPaint = paint.renderTime;
     observer.disconnect();
@@ -55,10 +56,15 @@ export default async function startupBench() {
  * slowed by `cpuSlowdown`. The builds take turns, each load in a fresh context,
  * so a busy machine slows both alike; the first round only warms the servers and
  * the disk cache.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ app: string, floor: string }} dirs
+ * @param {number} cpuSlowdown
  */
 async function firstRowPaints(browser, dirs, cpuSlowdown) {
-  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => [name, await serveBuild(dir)])));
+  /** @type {Record<string, Awaited<ReturnType<typeof serveBuild>>>} */
+  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => /** @type {const} */ ([name, await serveBuild(dir)]))));
   try {
+    /** @type {Record<string, number[]>} */
     const times = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
     for (let round = 0; round <= RUNS; round++) {
       for (const [name, server] of Object.entries(servers)) {
@@ -66,12 +72,18 @@ async function firstRowPaints(browser, dirs, cpuSlowdown) {
         if (round > 0) times[name].push(time);
       }
     }
-    return Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]));
+    return /** @type {{ app: number, floor: number }} */ (Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])));
   } finally {
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {number} cpuSlowdown
+ * @returns {Promise<number>}
+ */
 async function firstRowPaint(browser, url, cpuSlowdown) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -80,7 +92,7 @@ async function firstRowPaint(browser, url, cpuSlowdown) {
     await page.addInitScript(FIRST_ROW_PROBE);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowPaint !== undefined);
-    return await page.evaluate(() => window.__firstRowPaint);
+    return await page.evaluate(() => window.__firstRowPaint ?? NaN);
   } finally {
     await context.close();
   }

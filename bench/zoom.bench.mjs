@@ -16,6 +16,7 @@ export default async function zoomBench() {
 
     await openBoardViewer(page, server.url);
     const picture = await page.locator('zoomable-image').boundingBox();
+    if (!picture) throw new Error('The picture is not on screen');
     const centre = { x: picture.x + picture.width / 2, y: picture.y + picture.height / 2 };
     const fitted = await pictureScale(page);
     const zoomFrames = await framesDuring(page, async () => {
@@ -40,6 +41,10 @@ export default async function zoomBench() {
   }
 }
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ */
 async function openBoardViewer(page, url) {
   await page.goto(url);
   await page.locator('home-page .list-topics .topic-row').nth(CHAPTER_ROW).click();
@@ -48,22 +53,32 @@ async function openBoardViewer(page, url) {
   await page.locator('page-topic-details.ion-page-hidden').waitFor({ state: 'attached' });
 }
 
+/** @param {import('@playwright/test').Page} page */
 function pictureScale(page) {
   return page.locator('zoomable-image .image').evaluate((block) => new DOMMatrix(getComputedStyle(block).transform).a);
 }
 
-/** A picture at its own size in a box that the browser scrolls itself. */
+/**
+ * A picture at its own size in a box that the browser scrolls itself.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} src
+ */
 async function openScrolledPicture(page, src) {
   await page.setContent(`<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
     <body style="margin:0"><div id="box" style="width:100vw;height:100vh;overflow:auto"><img src="${src}" style="display:block"></div></body>`);
-  await page.locator('img').evaluate((img) => img.decode());
+  await page.locator('img').evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
 }
 
-/** The intervals between animation frames while `gesture` runs, in milliseconds. */
+/**
+ * The intervals between animation frames while `gesture` runs, in milliseconds.
+ * @param {import('@playwright/test').Page} page
+ * @param {() => Promise<void>} gesture
+ */
 async function framesDuring(page, gesture) {
   await page.evaluate(() => {
+    /** @type {number[]} */
     const times = (window.__frameTimes = []);
-    const tick = (time) => {
+    const tick = (/** @type {number} */ time) => {
       times.push(time);
       window.__frameLoop = requestAnimationFrame(tick);
     };
@@ -71,8 +86,8 @@ async function framesDuring(page, gesture) {
   });
   await gesture();
   const times = await page.evaluate(() => {
-    cancelAnimationFrame(window.__frameLoop);
-    return window.__frameTimes;
+    if (window.__frameLoop !== undefined) cancelAnimationFrame(window.__frameLoop);
+    return window.__frameTimes ?? [];
   });
   return times.slice(1).map((time, index) => time - times[index]);
 }

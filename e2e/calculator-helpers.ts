@@ -41,13 +41,12 @@ export async function pickDate(page: Page, field: string, date: { day: number; m
   await expect(wheel).toBeVisible();
   // Year and month first, so the day column offers every day of that month. A
   // column reports its value once its scroll settles, so the three are turned
-  // again until all of them show the date.
+  // again until all of them show the date at once.
   await expect(async () => {
     await turnWheel(wheelColumn(wheel, 'Ano'), date.year);
     await turnWheel(wheelColumn(wheel, 'Mês'), date.month);
     await turnWheel(wheelColumn(wheel, 'Dia'), date.day);
-    await page.waitForTimeout(300);
-    expect(await wheelValues(wheel)).toEqual([date.day, date.month, date.year]);
+    await expect.poll(() => wheelValues(wheel), { timeout: 2000 }).toEqual([date.day, date.month, date.year]);
   }).toPass({ timeout: 15_000 });
   await wheel.getByRole('button', { name: 'OK' }).click();
   await expect(wheel).toBeHidden();

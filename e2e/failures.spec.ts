@@ -230,7 +230,7 @@ test.describe('two tabs of the app at once', () => {
         bookmark.evaluate((button: HTMLElement, at) => new Promise<void>((done) => setTimeout(() => done(button.click()), at - Date.now())), at),
       ),
     );
-    await expect.poll(async () => ((await storedValue(page, 'favorites-topics')) as number[] | undefined)?.toSorted()).toEqual([18, 7].toSorted());
+    await expect.poll(async () => [...(((await storedValue(page, 'favorites-topics')) as number[] | undefined) ?? [])].sort((a, b) => a - b)).toEqual([7, 18]);
     await page.reload();
     await openApp(page);
     await selectTab(page, 'Favoritos');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 
 /**
@@ -60,7 +61,7 @@ export async function serveHarness(): Promise<{ url: string; close: () => Promis
   if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
   const { serveStatic } = await import('../scripts/serve.mjs');
   const server = await serveStatic('dist/harness/browser', 0);
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => closeServer(server) };
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => closeServer(server) };
 }
 
 // The page keeps its connections alive, and close() waits for every one of them to end.

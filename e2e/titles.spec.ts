@@ -7,7 +7,7 @@ import { openApp, openChapter, searchFor, selectTab, shownPage } from './helpers
 const CHAPTER_13 = 'MODELO DE LAYOUT EDITORIAL';
 
 /** The text exactly as the page holds it: toHaveText would fold the blanks this test is about. */
-const exactText = (locator: Locator) => locator.evaluate((element) => element.textContent!.trim());
+const exactText = (locator: Locator) => locator.evaluate((element) => element.textContent.trim());
 
 test('titles shown as text show what they say, tags and doubled blanks gone; the heading keeps its markup', async ({ page }) => {
   await openApp(page);
@@ -25,7 +25,7 @@ test('titles shown as text show what they say, tags and doubled blanks gone; the
   const summary = shownPage(page, 'page-topic-summary');
   await summary.waitFor();
   expect(await exactText(summary.locator('.bar-subtitle'))).toBe(CHAPTER_13);
-  const sections = await summary.locator('.section-row ion-label').evaluateAll((labels) => labels.map((label) => label.textContent!.trim()));
+  const sections = await summary.locator('.section-row ion-label').evaluateAll((labels) => labels.map((label) => label.textContent.trim()));
   expect(sections.slice(0, 2)).toEqual(['13.1 Uso do termo layout no texto', '13.2 Exemplos de design editorial']);
   await summary.locator('.section-row').first().click();
   await expect(reader.locator('.footer-subtitle')).toBeVisible();

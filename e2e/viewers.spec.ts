@@ -278,7 +278,7 @@ test.describe('image viewer', () => {
   });
 
   for (const [name, script, message] of [
-    ['a cancelled share says nothing', `navigator.share = () => Promise.reject(new DOMException('cancelado', 'AbortError')); navigator.canShare = () => true;`, null],
+    ['a cancelled share says nothing', `navigator.share = () => ((window.shareCalls = 1), Promise.reject(new DOMException('cancelado', 'AbortError'))); navigator.canShare = () => true;`, null],
     ['a failed share says so', `navigator.share = () => Promise.reject(new DOMException('falhou', 'NotAllowedError')); navigator.canShare = () => true;`, 'Não foi possível compartilhar a imagem. Tente novamente.'],
     ['a browser without sharing says so', `delete Navigator.prototype.share; delete Navigator.prototype.canShare;`, 'Este aparelho não permite compartilhar imagens.'],
   ] as const) {
@@ -288,7 +288,11 @@ test.describe('image viewer', () => {
       await viewer(page).locator('.share-button').click();
       if (message) await expect(page.locator('ion-toast')).toHaveText(message);
       else {
-        await page.waitForTimeout(300);
+        // A message would follow the share sheet's answer, which enables the button again: wait
+        // for the answer and the next frame, then look.
+        await expect.poll(() => page.evaluate(() => (window as unknown as { shareCalls?: number }).shareCalls)).toBe(1);
+        await expect(viewer(page).locator('.share-button')).toBeEnabled();
+        await page.evaluate(() => new Promise(requestAnimationFrame));
         await expect(page.locator('ion-toast')).toHaveCount(0);
       }
       await expect(viewer(page).locator('.share-button')).toBeEnabled();

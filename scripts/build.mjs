@@ -15,7 +15,11 @@ import { run } from './setup.mjs';
  */
 const MERGE_CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds with `ng build ARGS` in `cwd`, its report hidden when `quiet`; answers the exit status. */
+/**
+ * Builds with `ng build ARGS` in `cwd`, its report hidden when `quiet`; answers the exit status.
+ * @param {string[]} [args]
+ * @param {BuildOptions} [options]
+ */
 export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
   const env = { ...process.env, ...MERGE_CHUNKS };
   const status = run(['npx ng build', ...args].join(' '), { cwd, env, ...(quiet && { stdio: ['ignore', 'ignore', 'inherit'] }) });
@@ -23,21 +27,33 @@ export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
   return status;
 }
 
-/** The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`. */
+/**
+ * The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`.
+ * @param {string[]} [args]
+ * @param {BuildOptions} [options]
+ */
 export function buildKesp(args = [], options = {}) {
   writeHostPagePolicy();
   return buildApp(args, options);
 }
 
-/** Where `ng build ARGS` writes: the --output-path given, else the configuration's, else dist/<project>. */
+/**
+ * Where `ng build ARGS` writes: the --output-path given, else the configuration's, else dist/<project>.
+ * @param {string[]} args
+ * @param {string} cwd
+ * @returns {string}
+ */
 function outputPath(args, cwd) {
-  const valueOf = (flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
-  const workspace = JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8'));
+  const valueOf = (/** @type {string} */ flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
+  const workspace = /** @type {{ projects: Record<string, { architect: { build: BuildTarget } }> }} */ (JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8')));
   const [name, project] = Object.entries(workspace.projects)[0];
   const build = project.architect.build;
   const configurations = (valueOf('--configuration') ?? build.defaultConfiguration ?? '').split(',').reverse();
   const configured = configurations.map((configuration) => build.configurations?.[configuration]?.outputPath).find(Boolean);
   return valueOf('--output-path') ?? configured ?? build.options?.outputPath ?? `dist/${name}`;
 }
+
+/** @typedef {{ cwd?: string, quiet?: boolean }} BuildOptions */
+/** @typedef {{ defaultConfiguration?: string, options?: { outputPath?: string }, configurations?: Record<string, { outputPath?: string }> }} BuildTarget */
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) process.exit(buildKesp(process.argv.slice(2)));

@@ -12,6 +12,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
  * objects, no other base address. Everything else may also come from the live-update
  * server and the static-content host; requests may also go to the HTTP layer's API and
  * authentication hosts and to the analytics endpoint, when one is set.
+ * @param {DeploymentSettings} settings
  */
 export function contentSecurityPolicy(settings) {
   const { liveUpdateServer, staticContentHost } = settings;
@@ -32,7 +33,7 @@ export function contentSecurityPolicy(settings) {
 
 /** Puts the policy of the current settings into the host page; leaves the file alone when it already holds it. */
 export function writeHostPagePolicy() {
-  const settings = JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8'));
+  const settings = /** @type {DeploymentSettings} */ (JSON.parse(readFileSync(`${root}src/build-settings.json`, 'utf8')));
   const page = `${root}src/index.html`;
   const html = readFileSync(page, 'utf8');
   const meta = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(">)/;
@@ -40,5 +41,7 @@ export function writeHostPagePolicy() {
   const written = html.replace(meta, `$1${contentSecurityPolicy(settings)}$2`);
   if (written !== html) writeFileSync(page, written);
 }
+
+/** @typedef {{ liveUpdateServer: string, staticContentHost: string, devApiHost: string, prodApiHost: string, authServer: string, analyticsEndpoint: string }} DeploymentSettings */
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) writeHostPagePolicy();

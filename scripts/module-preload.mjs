@@ -10,7 +10,10 @@ const PRELOAD_LINK = /<link rel="modulepreload" href="([^"]+)">/g;
 // A static import in the bundler's output: `import{a as b}from"./x.js"` or `import"./x.js"`.
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*"\.\/([\w.-]+\.js)"/g;
 
-/** Adds a modulepreload link for each statically imported module the host page does not name yet. */
+/**
+ * Adds a modulepreload link for each statically imported module the host page does not name yet.
+ * @param {string} browserDir
+ */
 export function preloadStartupModules(browserDir) {
   const page = join(browserDir, 'index.html');
   const html = readFileSync(page, 'utf8');
@@ -23,9 +26,14 @@ export function preloadStartupModules(browserDir) {
   return missing.length;
 }
 
+/**
+ * @param {string} browserDir
+ * @param {string[]} entries
+ */
 function staticImports(browserDir, entries) {
+  /** @type {Set<string>} */
   const found = new Set();
-  const visit = (file) => {
+  const visit = (/** @type {string} */ file) => {
     for (const [, imported] of readFileSync(join(browserDir, file), 'utf8').matchAll(STATIC_IMPORT)) {
       if (found.has(imported) || !existsSync(join(browserDir, imported))) continue;
       found.add(imported);

@@ -5,6 +5,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,6 +21,11 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/**
+ * @param {string} root
+ * @param {number} port
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function serveStatic(root, port, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((request, response) => {
@@ -37,7 +43,11 @@ export function serveStatic(root, port, host = '127.0.0.1') {
   });
 }
 
-/** The file a request path names inside `base`, a folder's index.html, or undefined. */
+/**
+ * The file a request path names inside `base`, a folder's index.html, or undefined.
+ * @param {string} base
+ * @param {string} url
+ */
 function fileFor(base, url) {
   let path;
   try {
@@ -53,6 +63,7 @@ function fileFor(base, url) {
   return kind?.isDirectory() && statOf(index)?.isFile() ? index : undefined;
 }
 
+/** @param {string} path */
 function statOf(path) {
   try {
     return statSync(path);

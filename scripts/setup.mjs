@@ -2,6 +2,10 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
+/**
+ * @param {string} command
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function run(command, options = {}) {
   const result = spawnSync(command, { shell: true, stdio: 'inherit', ...options });
   return result.status ?? 1;
@@ -32,6 +36,7 @@ export function ensureChromium() {
   return installed;
 }
 
+/** @param {string} name */
 function which(name) {
   try {
     return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || undefined;

@@ -14,17 +14,22 @@ ensurePackages({ quiet: true });
 console.log('Building the app for production…');
 if (buildKesp([], { quiet: true }) !== 0) process.exit(1);
 // Something may have taken the port while the app was building.
-await serveStatic('dist/kesp/browser', port, host).catch((error) => (error.code === 'EADDRINUSE' ? portTaken() : Promise.reject(error)));
+await serveStatic('dist/kesp/browser', port, host).catch((/** @type {NodeJS.ErrnoException} */ error) => {
+  if (error.code === 'EADDRINUSE') portTaken();
+  throw error;
+});
 console.log(`KESP is served on http://${host}:${port}\nOpen it in a browser; press Ctrl+C to stop.`);
 
+/** @returns {Promise<boolean>} */
 function portIsFree() {
   return new Promise((done, fail) => {
     const probe = createServer();
-    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? done(false) : fail(error)));
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) => (error.code === 'EADDRINUSE' ? done(false) : fail(error)));
     probe.listen(port, host, () => probe.close(() => done(true)));
   });
 }
 
+/** @returns {never} */
 function portTaken() {
   console.error(PORT_TAKEN);
   process.exit(1);

@@ -6,7 +6,11 @@ import { gzipSync } from 'node:zlib';
 
 const STARTUP_SCRIPT = /<(?:script src|link rel="modulepreload" href)="([^"]+\.js)"/g;
 
-/** Bytes of the start-up scripts of the build in `browserDir`, as they are and gzipped at level 9. */
+/**
+ * Bytes of the start-up scripts of the build in `browserDir`, as they are and gzipped at level 9.
+ * @param {string} browserDir
+ * @returns {{ raw: number, gzip: number }}
+ */
 export function startupScriptSize(browserDir) {
   const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
   let raw = 0;

@@ -1,6 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './shell/app.module';
-import { registerAppIcons } from './shell/common/app-icons';
+import { registerAppIcons } from './common/app-icons';
 
 registerAppIcons();
 

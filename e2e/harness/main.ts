@@ -9,8 +9,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { TABLES } from '../../src/content/data';
 import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page';
-import { registerAppIcons } from '../../src/shell/common/app-icons';
-import { PageParams } from '../../src/shell/common/navigation';
+import { registerAppIcons } from '../../src/common/app-icons';
+import { PageParams } from '../../src/common/navigation';
 import { LINK_TABLE } from './link-table';
 
 const id = Number(new URLSearchParams(location.search).get('table'));

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { CorporalPage } from './corporal/corporal.page';
-import type { PageRef } from '../shell/common/navigation';
-import { ResultadoCorporalPage, ResultadoMassaPage } from '../shell/page-index';
+import type { PageRef } from '../common/navigation';
+import { PageIndex } from '../common/page-index';
 import { calcular, fill, nativeInput, renderScreen, tap, text } from './testing/screen-harness';
 import { MassaPage } from './massa/massa.page';
 
@@ -21,7 +21,7 @@ interface TwoFieldScreen {
 describe.each<TwoFieldScreen>([
   {
     screen: MassaPage,
-    result: ResultadoMassaPage,
+    result: PageIndex.resultadoMassaScreen,
     heading: ['ÍNDICE DE MASSA', 'CORPORAL'],
     heightUnit: 'm',
     height: '175',
@@ -31,7 +31,7 @@ describe.each<TwoFieldScreen>([
   },
   {
     screen: CorporalPage,
-    result: ResultadoCorporalPage,
+    result: PageIndex.resultadoCorporalScreen,
     heading: ['SUPERFÍCIE', 'CORPÓREA'],
     heightUnit: 'cm',
     height: '1,75',

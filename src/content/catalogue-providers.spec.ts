@@ -63,7 +63,7 @@ describe.each(catalogues)('%s', (_, make, dataSet, knownId, textId, missingId) =
     await catalogue.all();
     const order: string[] = [];
     const pending = askInTurn(order);
-    Promise.resolve().then(() => order.push('step 1')).then(() => order.push('step 2'));
+    void Promise.resolve().then(() => order.push('step 1')).then(() => order.push('step 2'));
     await pending;
     expect(order).toEqual(['set', 'step 1', 'record', 'missing', 'step 2']);
   });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { whenIdle } from '../shell/common/after-paint';
+import { whenIdle } from '../common/after-paint';
 import { BoardProvider } from './board.provider';
 import { FigureProvider } from './figure.provider';
 import { SubtopicProvider } from './subtopic.provider';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { findRecord } from './find-record';
-import { importOnce } from '../shell/common/load-once';
+import { importOnce } from '../common/load-once';
 import type { Table } from './records';
 
 /** Serves the built-in tables: the same array and records to every caller. */

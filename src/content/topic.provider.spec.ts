@@ -23,7 +23,7 @@ describe('TopicProvider', () => {
     ['nothing for undefined', undefined, []],
     ['nothing for no ids', [], []],
   ])('turns favourite ids into chapter items: %s', async (_, ids, expected) => {
-    const items = await provider.getTopicsByIds(ids as (number | string)[] | null | undefined);
+    const items = await provider.getTopicsByIds(ids);
     expect(items.map((i) => i.id)).toEqual(expected);
     for (const item of items) expect(item.title).toBe(TOPIC_INDEX.find((e) => e.id === item.id)!.title);
   });

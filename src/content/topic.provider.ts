@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TOPIC_INDEX } from './data/topic-index.data';
 import type { TopicId, TopicIndexEntry } from './records';
 
@@ -10,7 +10,7 @@ export type TopicListItem = TopicIndexEntry & { avatar?: string };
 @Injectable({ providedIn: 'root' })
 export class TopicProvider {
   // Built with the platform client like any data service; the chapter index is built in, so no request is made.
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   /** The 43 chapters in reading order. */
   getTopics(): Promise<TopicListItem[]> {

@@ -1,4 +1,4 @@
-import { importOnce } from '../shell/common/load-once';
+import { importOnce } from '../common/load-once';
 
 type LayerCode = typeof import('./layer-code');
 

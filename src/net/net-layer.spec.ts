@@ -9,7 +9,7 @@ import { Http, HttpEvents } from './http/http.tokens';
 import { NetResponse } from './http/platform/net-response';
 import { loadNetLayer } from './layer-loader';
 import type { LoadingOverlayPlugin } from './plugins/loading-overlay.plugin';
-import { SERVER_WAIT, configureNetTestBed, inAppZone, settle, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
+import { SERVER_WAIT, configureNetTestBed, inAppZone, queuedCallbacksRun, tracePlugins, type ScreenDouble } from './testing/net-test-bed';
 import { outcome } from './testing/outcome';
 import { startTestServer, type TestServer } from './testing/start-test-server.mjs';
 
@@ -59,7 +59,7 @@ describe('the registered HTTP layer against a real server', () => {
 
   it('dismisses the indicator before the subscriber receives a success', async () => {
     const response = await firstValueFrom(http.get(`${server.url}/json`));
-    await settle();
+    await queuedCallbacksRun();
     screen.loadingLog.push(`received ${(response as NetResponse).status}`);
     expect(screen.loadingLog).toEqual(['create', 'present', 'dismiss', 'received 200']);
   });
@@ -69,7 +69,7 @@ describe('the registered HTTP layer against a real server', () => {
     const result = await outcome(http.get(`${server.url}/json`));
     expect(result.value).toBeInstanceOf(NoConnectionException);
     expect((result.value as NoConnectionException).getMessage()).toBe('Not Connection');
-    await settle();
+    await queuedCallbacksRun();
     expect(screen.loadingLog).toEqual([]);
     expect(await server.received()).toEqual([]);
   });
@@ -89,8 +89,7 @@ describe('the registered HTTP layer against a real server', () => {
     const exception = screen.appErrors[0] as HttpStatusException;
     expect(exception).toBeInstanceOf(HttpStatusException);
     expect([exception.message, exception.code, exception.response]).toEqual([undefined, 404, streamError]);
-    await settle();
-    expect(screen.toasts).toEqual([{ message: undefined, duration: 4000, position: 'top' }]);
+    await vi.waitFor(() => expect(screen.toasts).toEqual([{ message: undefined, duration: 4000, position: 'top' }]), SERVER_WAIT);
     expect(screen.loadingLog).toEqual(['create', 'present', 'dismiss']);
   });
 
@@ -98,8 +97,7 @@ describe('the registered HTTP layer against a real server', () => {
     inAppZone(() => http.get(`${server.url}/drop`).subscribe({ error: () => {} }));
     await vi.waitFor(() => expect(screen.appErrors).toHaveLength(1), SERVER_WAIT);
     expect(screen.appErrors[0]).toMatchObject({ message: 'Unknown', code: 0 });
-    await settle();
-    expect(screen.toasts).toEqual([{ message: 'Unknown', duration: 4000, position: 'top' }]);
+    await vi.waitFor(() => expect(screen.toasts).toEqual([{ message: 'Unknown', duration: 4000, position: 'top' }]), SERVER_WAIT);
   });
 
   it('times out: aborts on the wire, dismisses the indicator and fails with TimeoutException, with no end event', async () => {
@@ -128,7 +126,7 @@ describe('the registered HTTP layer against a real server', () => {
       http.get(`${server.url}/slow?ms=1000&timed`, null, { timeout: TIME_LIMIT_MS }).subscribe(observer);
     });
     // Set after the request's own clock with the same length, so it rings after that one would.
-    const timeLimitPassed = settle(TIME_LIMIT_MS);
+    const timeLimitPassed = new Promise((resolve) => setTimeout(resolve, TIME_LIMIT_MS));
     expect(cancel.requests).toHaveLength(2);
     // Cancelled before they reach the server, the requests would leave it nothing to see.
     await server.arrived(2);
@@ -147,7 +145,7 @@ describe('the registered HTTP layer against a real server', () => {
     (http.getPlugin('loading-overlay') as LoadingOverlayPlugin).enableLoading(2);
     for (let request = 1; request <= 3; request++) {
       await lastValueFrom(http.get(`${server.url}/json`));
-      await settle();
+      await queuedCallbacksRun();
       screen.loadingLog.push(`end ${request}`);
     }
     expect(screen.loadingLog).toEqual(['create', 'present', 'end 1', 'end 2', 'dismiss', 'end 3']);
@@ -156,7 +154,7 @@ describe('the registered HTTP layer against a real server', () => {
   it('switches plugins off for one call and restores those with a post-request phase after it', async () => {
     const pluginsOptions = { '*': { allow: false, throwsException: false } };
     await lastValueFrom(http.get(`${server.url}/json`, null, { pluginsOptions }));
-    await settle();
+    await queuedCallbacksRun();
     expect(screen.loadingLog).toEqual([]);
     const throwsOf = (name: string) => http.getPlugin(name)!.getThrowsException!();
     expect([throwsOf('loading-overlay'), throwsOf('parse-response')]).toEqual([true, true]);
@@ -168,7 +166,7 @@ describe('the registered HTTP layer against a real server', () => {
     await lastValueFrom(http.request({ url: 'exemplo', params: { page: 2 }, options: { retry: true } }));
     expect(await server.received()).toEqual(['GET /exemplo?page=2']);
     expect([http.canRetry(), http.canRetry('exemplo')]).toEqual([true, true]);
-    await lastValueFrom(http.retryRequest()!);
+    await lastValueFrom(http.retryRequest());
     expect(await server.received()).toEqual(['GET /exemplo?page=2']);
     await lastValueFrom(http.request(`${server.url}/json`));
     expect([http.canRetry(), http.canRetry('exemplo')]).toEqual([false, true]);

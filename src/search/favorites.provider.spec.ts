@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { TopicId } from '../content/records';
-import { KeyValueStore } from '../shell/common/key-value-store';
+import { KeyValueStore } from '../common/key-value-store';
 import { FavoritesProvider } from './favorites.provider';
 
 type Id = TopicId;
@@ -34,7 +34,7 @@ const KINDS: Kind[] = [
   },
   {
     name: 'tables', key: 'favorites-tables', ids: [105, 1, 2],
-    damaged: [null, 105, '105', 105, 0, 1e400, 'tabela', 2], clean: [105, 2],
+    damaged: [null, 105, '105', 105, 0, Infinity, 'tabela', 2], clean: [105, 2],
     get: (f) => f.getTables(), is: (f, id) => f.isTableFavorite(id as number),
     add: (f, id) => f.addTable(id as number), remove: (f, id) => f.removeTable(id as number),
   },

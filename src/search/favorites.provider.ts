@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { TopicId } from '../content/records';
-import { KeyValueStore } from '../shell/common/key-value-store';
+import { KeyValueStore } from '../common/key-value-store';
 import { cleanList } from './stored-list';
 
 /** The stored favourite ids of each kind, or null for a kind never stored. */

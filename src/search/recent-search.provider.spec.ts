@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../shell/common/key-value-store';
+import { KeyValueStore } from '../common/key-value-store';
 import { RecentSearchProvider } from './recent-search.provider';
 
 const KEY = 'recent-searches';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { KeyValueStore } from '../shell/common/key-value-store';
+import { KeyValueStore } from '../common/key-value-store';
 import { cleanList } from './stored-list';
 
 /** The longest term kept: a pasted page of text would otherwise be stored, and listed, whole. */

@@ -1,8 +1,8 @@
 import { InjectionToken } from '@angular/core';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import type { FrameworkConfig } from './framework-providers';
-import { BUILD_SETTINGS as settings } from './build-settings';
-import { prefersReducedMotion } from './common/reduced-motion';
+import { BUILD_SETTINGS as settings } from '../common/build-settings';
+import { prefersReducedMotion } from '../common/reduced-motion';
 
 /**
  * The app's one configuration object; each call makes a fresh copy, so Ionic

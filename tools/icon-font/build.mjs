@@ -12,7 +12,10 @@ const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const FONT_NAME = 'kesp-icons';
 
-/** Glyph class names and their code points; the order is fixed, new glyphs go at the end. */
+/**
+ * Glyph class names and their code points; the order is fixed, new glyphs go at the end.
+ * @type {[string, number][]}
+ */
 const GLYPHS = [
   ['boards', 0xe900],
   ['figures', 0xe901],
@@ -24,15 +27,18 @@ const GLYPHS = [
   ['revision', 0xe907],
 ];
 
+/** @returns {Promise<string>} */
 function svgFont() {
   return new Promise((resolve, reject) => {
+    /** @type {string[]} */
     const chunks = [];
-    const font = new SVGIcons2SVGFontStream({ fontName: FONT_NAME, fontHeight: 1024, normalize: true, log: () => {} });
-    font.on('data', (chunk) => chunks.push(chunk.toString()));
+    const font = new SVGIcons2SVGFontStream({ fontName: FONT_NAME, fontHeight: 1024, normalize: true });
+    font.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk.toString()));
     font.on('end', () => resolve(chunks.join('')));
     font.on('error', reject);
     for (const [name, codePoint] of GLYPHS) {
-      const glyph = createReadStream(join(here, 'svg', `${name}.svg`));
+      // The font stream reads each glyph's name and code points from its stream.
+      const glyph = /** @type {import('node:fs').ReadStream & { metadata?: { name: string, unicode: string[] } }} */ (createReadStream(join(here, 'svg', `${name}.svg`)));
       glyph.metadata = { name: `icon-${name}`, unicode: [String.fromCodePoint(codePoint)] };
       font.write(glyph);
     }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ResultadoClearancePage } from '../../shell/page-index';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
@@ -48,6 +48,6 @@ export class ClearancePage {
   doCalcular(): Promise<void> {
     this.erro = undefined;
     const outcome = calculateClearance({ generoDefinido: this.generoDefinido, idade: this.idade, soro: this.soro, peso: this.peso });
-    return openOutcome(outcome, this.navigation, ResultadoClearancePage, (error) => (this.erro = error));
+    return openOutcome(outcome, this.navigation, PageIndex.resultadoClearanceScreen, (error) => (this.erro = error));
   }
 }

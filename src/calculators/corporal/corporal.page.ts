@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ResultadoCorporalPage } from '../../shell/page-index';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
 import { WeightHeightScreen } from '../frame/weight-height-screen';
@@ -16,8 +16,5 @@ export class CorporalPage extends WeightHeightScreen<ResultadoCorporal> {
   protected readonly heading = ['SUPERFÍCIE', 'CORPÓREA'];
   protected readonly height = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
   protected readonly calculate = calculateCorporal;
-
-  protected resultPage(): PageRef {
-    return ResultadoCorporalPage;
-  }
+  protected readonly resultPage = PageIndex.resultadoCorporalScreen;
 }

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, model, signal } from '@angular/core';
-import { IonIcon, IonItem, IonModal } from '@ionic/angular';
-import { ScreenNotice } from '../../shell/common/notice';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { ScreenNotice } from '../../common/notice';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { shownDate } from '../input/calendar-date';
 import { DateWheelComponent } from './date-wheel.component';

@@ -10,7 +10,7 @@ import {
   linkedSignal,
   output,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { describeColumn, wrapTab } from './wheel-column-aria';
 import { type WheelDate, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
 
@@ -43,7 +43,7 @@ export class DateWheelComponent {
   protected readonly months = MONTHS;
   protected readonly years = wheelYears(this.today);
   protected readonly twoDigits = twoDigits;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
     afterRenderEffect({

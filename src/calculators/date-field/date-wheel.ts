@@ -1,4 +1,4 @@
-import { importOnce } from '../../shell/common/load-once';
+import { importOnce } from '../../common/load-once';
 
 const defineElement = (importElement: () => Promise<{ defineCustomElement: () => void }>) =>
   importOnce(importElement, (element) => element.defineCustomElement());

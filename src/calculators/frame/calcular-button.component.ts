@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TapDirective } from '../../shell/common/tap.directive';
+import { TapDirective } from '../../common/tap.directive';
 import type { InputError } from '../input/measure';
 
 /** "CALCULAR", with the message of the last rejected input above it on the screens that show one inline. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TapDirective } from '../../shell/common/tap.directive';
+import { TapDirective } from '../../common/tap.directive';
 
 export interface Choice<T> {
   readonly label: string;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, effect, input, model, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
+import { TextInputComponent } from '../../common/fields/text-input.component';
 import { FieldMask } from '../input/field-mask.directive';
 
 let fieldCount = 0;
@@ -57,16 +57,20 @@ export class MaskedFieldComponent {
 
   constructor() {
     // The framework draws the inner input itself and leaves these two attributes to the app.
-    effect(async () => {
+    effect(() => {
       const invalid = !!this.error();
-      const native = await this.field().getInputElement();
-      if (invalid) {
-        native.setAttribute('aria-invalid', 'true');
-        native.setAttribute('aria-describedby', this.errorId);
-      } else {
-        native.removeAttribute('aria-invalid');
-        native.removeAttribute('aria-describedby');
-      }
+      void this.markValidity(this.field(), invalid);
     });
+  }
+
+  private async markValidity(field: TextInputComponent, invalid: boolean): Promise<void> {
+    const native = await field.getInputElement();
+    if (invalid) {
+      native.setAttribute('aria-invalid', 'true');
+      native.setAttribute('aria-describedby', this.errorId);
+    } else {
+      native.removeAttribute('aria-invalid');
+      native.removeAttribute('aria-describedby');
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TapDirective } from '../../shell/common/tap.directive';
+import { TapDirective } from '../../common/tap.directive';
 
 /** "recalcular" of the result screens: always enabled, it takes the user back to the calculator. */
 @Component({

@@ -1,5 +1,5 @@
 import { Directive, computed, inject, input } from '@angular/core';
-import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
+import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../common/navigation';
 import type { InputError, Outcome } from '../input/measure';
 
 /** The navigation parameter that carries a calculator's result to its result screen. */

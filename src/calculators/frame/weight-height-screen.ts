@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
-import { NavigationStack, type PageRef } from '../../shell/common/navigation';
+import { NavigationStack, type PageRef } from '../../common/navigation';
 import type { InputError, Outcome } from '../input/measure';
-import { ScreenNotice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../common/notice';
 import { openOutcome } from './result-screen';
 
 /** The height field of a weight-and-height screen. */
@@ -30,12 +30,11 @@ export abstract class WeightHeightScreen<T> {
   protected abstract readonly heading: readonly string[];
   protected abstract readonly height: HeightField;
   protected abstract readonly calculate: (peso: string | undefined, altura: string | undefined) => Outcome<T>;
-  /** Asked for when needed: the screen classes come from the page index, which loads the screens. */
-  protected abstract resultPage(): PageRef;
+  protected abstract readonly resultPage: PageRef;
 
   doCalcular(): Promise<void> {
     this.erro = undefined;
-    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => {
+    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage, (error) => {
       this.erro = error;
       return this.toast.show(error.error);
     });

@@ -1,4 +1,4 @@
-import { ResultadoGestacionalPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { ScreenHarness, calcular, fill, nativeInput, renderScreen, tap, text } from '../testing/screen-harness';
 import { GestacionalPage } from './gestacional.page';
 
@@ -63,7 +63,7 @@ describe('GestacionalPage', () => {
 
     await tap(harness, calcular(harness.host));
     expect(harness.pushed).toEqual([
-      { page: ResultadoGestacionalPage, data: { resultado: { idadeLMP: '9 semanas e 4 dias', eddLMP: '09/10/2024' } } },
+      { page: PageIndex.resultadoGestacionalScreen, data: { resultado: { idadeLMP: '9 semanas e 4 dias', eddLMP: '09/10/2024' } } },
     ]);
   });
 

@@ -3,8 +3,8 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { startOfToday } from 'date-fns';
-import { NavigationStack, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ResultadoGestacionalPage } from '../../shell/page-index';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { DateFieldComponent } from '../date-field/date-field.component';
 import { CalcularButtonComponent } from '../frame/calcular-button.component';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
@@ -62,6 +62,6 @@ export class GestacionalPage {
       { metodo: this.metodo, dataPeriodo: this.dataPeriodo, dataUltrason: this.dataUltrason, semanas: this.semanas, dias: this.dias },
       startOfToday(),
     );
-    return openOutcome(outcome, this.navigation, ResultadoGestacionalPage, (error) => (this.erro = error));
+    return openOutcome(outcome, this.navigation, PageIndex.resultadoGestacionalScreen, (error) => (this.erro = error));
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
+import { TextInputComponent } from '../../common/fields/text-input.component';
 import { fill, nativeInput, renderScreen } from '../testing/screen-harness';
 import { FieldMask } from './field-mask.directive';
 

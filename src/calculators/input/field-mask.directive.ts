@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
-import { Notice } from '../../shell/common/notice';
+import { Notice } from '../../common/notice';
 import { applyMask, isMaskKind } from './mask';
 import { pasteIntoField } from './pasted-number';
 
@@ -20,7 +20,7 @@ export class FieldMask {
   private readonly notice = inject(Notice);
 
   constructor() {
-    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const listener = (event: Event) => {
       if (event.target instanceof HTMLInputElement) this.onInput(event.target);
     };

@@ -1,4 +1,4 @@
-import { quotedTerm } from '../../shell/common/quoted-term';
+import { quotedTerm } from '../../common/quoted-term';
 import { applyMask, decimalPlaces, digitsOf, type MaskKind, type MaskOptions } from './mask';
 
 /** The field's text and selection when the paste arrives. */

@@ -1,4 +1,4 @@
-import { ClearancePage, CorporalPage, GestacionalPage, MassaPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { renderScreen, tap, text } from '../testing/screen-harness';
 import { ListaPage } from './lista.page';
 
@@ -22,7 +22,7 @@ describe('ListaPage', () => {
     const harness = await renderScreen(ListaPage);
     const rows = [...harness.host.querySelectorAll<HTMLElement>('.favorite-topic')];
     for (const row of rows) await tap(harness, row);
-    expect(harness.pushed.map((push) => push.page)).toEqual([ClearancePage, CorporalPage, GestacionalPage, MassaPage]);
+    expect(harness.pushed.map((push) => push.page)).toEqual([PageIndex.clearanceScreen, PageIndex.corporalScreen, PageIndex.gestacionalScreen, PageIndex.massaScreen]);
   });
 
   it('marks a single row as the last, and shows no rows for an empty list', async () => {

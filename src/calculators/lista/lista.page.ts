@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,17 +9,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { NavigationStack, type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ClearancePage, CorporalPage, GestacionalPage, MassaPage } from '../../shell/page-index';
+import { TapDirective } from '../../common/tap.directive';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { NavigationStack, type PageRef, SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 
 /** A row of the tools list: the number in its badge, the calculator's name, and its screen. */
 export interface Ferramenta {
   readonly id: number;
   readonly title: string;
-  /** Asked for on a tap: the screen classes come from the page index, which loads this file. */
-  readonly page: () => PageRef;
+  readonly page: PageRef;
 }
 
 @Component({
@@ -34,10 +33,10 @@ export class ListaPage {
   private readonly analytics = inject(AnalyticsProvider);
 
   topics: readonly Ferramenta[] = [
-    { id: 1, title: 'Clearance de creatinina (Cockcroft-Gault)', page: () => ClearancePage },
-    { id: 2, title: 'Superfície corpórea', page: () => CorporalPage },
-    { id: 3, title: 'Idade gestacional estimada', page: () => GestacionalPage },
-    { id: 4, title: 'Índice de massa corporal', page: () => MassaPage },
+    { id: 1, title: 'Clearance de creatinina (Cockcroft-Gault)', page: PageIndex.clearanceScreen },
+    { id: 2, title: 'Superfície corpórea', page: PageIndex.corporalScreen },
+    { id: 3, title: 'Idade gestacional estimada', page: PageIndex.gestacionalScreen },
+    { id: 4, title: 'Índice de massa corporal', page: PageIndex.massaScreen },
   ];
 
   constructor() {
@@ -45,6 +44,6 @@ export class ListaPage {
   }
 
   openFerramenta(item: Ferramenta): Promise<boolean> {
-    return this.navigation.push(item.page());
+    return this.navigation.push(item.page);
   }
 }

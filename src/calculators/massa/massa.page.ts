@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { type PageRef, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ResultadoMassaPage } from '../../shell/page-index';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
 import { WeightHeightScreen } from '../frame/weight-height-screen';
@@ -16,8 +16,5 @@ export class MassaPage extends WeightHeightScreen<ResultadoMassa> {
   protected readonly heading = ['ÍNDICE DE MASSA', 'CORPORAL'];
   protected readonly height = { unit: 'm', mask: 'altura', maxLength: 4 };
   protected readonly calculate = calculateMassa;
-
-  protected resultPage(): PageRef {
-    return ResultadoMassaPage;
-  }
+  protected readonly resultPage = PageIndex.resultadoMassaScreen;
 }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ResultadoClearance } from '../clearance/clearance-calculation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultRowComponent } from '../frame/result-row.component';
 import { ResultScreen } from '../frame/result-screen';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-clearance',

@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoGestacional } from '../gestacional/gestacional-calculation';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-gestacional',

@@ -6,14 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
 import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-massa',

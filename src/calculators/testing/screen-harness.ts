@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
-import { Notice, ScreenNotice } from '../../shell/common/notice';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../common/navigation';
+import { Notice, ScreenNotice } from '../../common/notice';
 
 /** A calculator screen rendered in isolation, with its navigation and toast recorded. */
 export interface ScreenHarness<T> {

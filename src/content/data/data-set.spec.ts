@@ -107,8 +107,8 @@ describe('chapter table', () => {
 describe('element forms', () => {
   const direct = TOPICS.flatMap(directElements);
   const everything = TOPICS.flatMap(deep);
-  const containerChildren = everything.filter((e) => e instanceof ContainerElement).flatMap((c) => (c as ContainerElement).content);
-  const listItems = everything.filter((e) => e instanceof ListElement).flatMap((l) => (l as ListElement).content);
+  const containerChildren = everything.filter((e) => e instanceof ContainerElement).flatMap((c) => (c).content);
+  const listItems = everything.filter((e) => e instanceof ListElement).flatMap((l) => (l).content);
   const isText = (highlight: boolean) => (e: unknown) => e instanceof TextElement && e.highlight === highlight;
   const isList = (addOr: boolean) => (e: unknown) => e instanceof ListElement && e.addOr === addOr;
 
@@ -145,7 +145,7 @@ describe('element forms', () => {
         expect(e.content.every((c) => c instanceof TextElement ? !c.highlight && c.content.length === 1 : c instanceof ListElement)).toBe(true);
       }
     }
-    expect(new Set(everything.filter((e) => e instanceof ContainerElement).map((c) => (c as ContainerElement).params)).size).toBe(7);
+    expect(new Set(everything.filter((e) => e instanceof ContainerElement).map((c) => (c).params)).size).toBe(7);
   });
 
   it('sets "OU" only on the three-item list of a chapter 27 section', () => {
@@ -155,13 +155,13 @@ describe('element forms', () => {
 
   it('has containers of a text and a list in chapters 2, 10 and 29, and of a list alone in 25, 26 and 35', () => {
     const shapes = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ContainerElement)
-      .map((c) => `${t.id}:${(c as ContainerElement).content.map((x) => (x instanceof TextElement ? 't' : 'l')).join('')}`));
+      .map((c) => `${t.id}:${(c).content.map((x) => (x instanceof TextElement ? 't' : 'l')).join('')}`));
     expect(shapes).toEqual(['2:tl', '10:tl', '25:l', '26:l', '29:tl', '35:l', '35:l']);
   });
 });
 
 describe('lists', () => {
-  const lists = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).map((l) => ({ t, l: l as ListElement })));
+  const lists = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).map((l) => ({ t, l: l })));
   const chaptersOf = (type: string) => lists.filter(({ l }) => l.listType === type).map(({ t }) => t.id);
 
   it.each([
@@ -195,7 +195,7 @@ describe('lists', () => {
 });
 
 describe('text contents', () => {
-  const textElements = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof TextElement).map((e) => ({ t, e: e as TextElement })));
+  const textElements = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof TextElement).map((e) => ({ t, e: e })));
   const arrays = textElements.filter(({ e }) => Array.isArray(e.content)).map(({ e }) => e.content as (string | undefined)[]);
 
   it('holds 1,221 paragraph arrays of 1, 2 or up to 14 paragraphs and 19 single strings', () => {
@@ -271,7 +271,7 @@ describe('strings and markup', () => {
   it('writes h3 only as a whole string: 34 paragraphs and 4 list sub-headings', () => {
     const h3 = strings.filter((s) => s.text.includes('<h3>'));
     expect(h3.every((s) => /^<h3>[^<]*<\/h3>$/.test(s.text))).toBe(true);
-    const itemTexts = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).flatMap((l) => (l as ListElement).content))
+    const itemTexts = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).flatMap((l) => (l).content))
       .filter((i) => i instanceof TextElement).flatMap(elementStrings);
     expect(count(itemTexts, (s) => s.startsWith('<h3>'))).toBe(4);
   });
@@ -319,7 +319,7 @@ describe('characters', () => {
     expect(decomposed).toHaveLength(148);
     expect(count(decomposed, (s) => s.kind === 'chapterTitle')).toBe(27);
     expect(count(decomposed, (s) => s.kind === 'sectionTitle')).toBe(18);
-    const accentedTitles = TOPICS.filter((t) => /[^\x00-\x7f]/.test(t.title));
+    const accentedTitles = TOPICS.filter((t) => /[\u0080-\uffff]/.test(t.title));
     expect(accentedTitles).toHaveLength(29);
     expect(accentedTitles.filter((t) => t.title.normalize('NFC') === t.title).map((t) => t.title)).toEqual(['REFERÊNCIAS', 'REFERÊNCIAS POR CAPÍTULOS']);
   });
@@ -406,7 +406,7 @@ describe('placements', () => {
   it('letters the sub-headings of the lettered list of chapter 18', () => {
     const lettered = deep(topic(18)).find((e) => e instanceof ListElement && e.content.some((i) => i instanceof TextElement)) as ListElement;
     expect(lettered.listType).toBe(ListType.LETTER);
-    const headings = lettered.content.filter((i) => i instanceof TextElement).map((i) => (i as TextElement).content as string);
+    const headings = lettered.content.filter((i) => i instanceof TextElement).map((i) => (i).content as string);
     expect(headings.map((h) => h.slice(0, 6))).toEqual(['<b>A. ', '<b>B. ']);
   });
 
@@ -439,7 +439,7 @@ describe('annexes', () => {
     const captions = annex.filter((e) => e instanceof TextElement && typeof e.content === 'string').map((e) => e.content as string);
     expect(captions.every((c) => /^<b>[^<]+<\/b>$/.test(c))).toBe(true);
     expect(((annex[3] as TextElement).content as string[])[2]).toMatch(/^<b>[^<]+<\/b>$/);
-    expect(annex.filter((e) => e instanceof TextElement && e.highlight).every((e) => elementStrings(e as TextElement)[0].includes('<a '))).toBe(true);
+    expect(annex.filter((e) => e instanceof TextElement && e.highlight).every((e) => elementStrings(e)[0].includes('<a '))).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { BrowserXhr } from '../http/platform/browser-xhr';
 import { createAppConfig } from '../../shell/app-config';
-import { BUILD_SETTINGS } from '../../shell/build-settings';
+import { BUILD_SETTINGS } from '../../common/build-settings';
 import { startTestServer, type TestServer } from '../testing/start-test-server.mjs';
 import { configLoaderFactory } from './config-loader-factory';
 import { ConfigObjectLoader } from './config-store';

@@ -115,7 +115,7 @@ export abstract class ConfigStore {
 
   setKeyEnvExtend(key: string, env: string, parent: string): this {
     let parents = this.keysEnvExtend.get(key);
-    if (!parents) this.keysEnvExtend.set(key, (parents = new Map()));
+    if (!parents) this.keysEnvExtend.set(key, (parents = new Map<string, string>()));
     parents.set(env, parent);
     return this;
   }
@@ -199,6 +199,6 @@ function fetchJson(url: string, browserXhr: BrowserXhr): unknown {
   try {
     return JSON.parse(xhr.responseText);
   } catch (error) {
-    throw new Error(`Syntax error '${url}' error: ${(error as Error).message}`);
+    throw new Error(`Syntax error '${url}' error: ${(error as Error).message}`, { cause: error });
   }
 }

@@ -1,4 +1,6 @@
 /** A channel handler; it receives exactly the published arguments. */
+// Handlers take the arguments of their own event; any[] lets each declare them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventHandler = (...args: any[]) => unknown;
 
 /** Named channels, each an ordered list of handlers. */

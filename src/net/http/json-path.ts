@@ -1,5 +1,5 @@
 import type { JSONPath } from 'jsonpath-plus';
-import { importOnce } from '../../shell/common/load-once';
+import { importOnce } from '../../common/load-once';
 
 let query: typeof JSONPath | undefined;
 

@@ -44,7 +44,7 @@ describe('response mappers', () => {
     ['a body that is not JSON', () => new ItemTransform(Board).transform(new NetResponse({ body: '<html>' })), SyntaxError],
     ['a model that is not a class', () => new ItemTransform('Board' as never), 'Model should be a class'],
   ])('refuses %s', (_case, run, error) => {
-    expect(run).toThrowError(error as never);
+    expect(run).toThrowError(error);
   });
 
   it('keeps the transform it wraps', () => {

@@ -84,4 +84,8 @@ export function inAppZone(work: () => void): void {
 /** How long to wait for the test server's answer to reach the screen, on a busy machine too. */
 export const SERVER_WAIT = { timeout: 5000, interval: 20 };
 
-export const settle = (milliseconds = 20) => new Promise((resolve) => setTimeout(resolve, milliseconds));
+/**
+ * Resolves on the next turn of the event loop, once every promise callback queued so far has
+ * run: the indicator and the toasts follow a response through promise callbacks only.
+ */
+export const queuedCallbacksRun = () => new Promise((resolve) => setTimeout(resolve));

@@ -14,7 +14,7 @@ export async function startTestServer() {
   return {
     url,
     received: () => fetch(`${url}/__received`).then((response) => response.json()),
-    arrived: (count) => fetch(`${url}/__arrived?count=${count}`).then((response) => response.json()),
+    arrived: (/** @type {number} */ count) => fetch(`${url}/__arrived?count=${count}`).then((response) => response.json()),
     aborted: () => fetch(`${url}/__aborted`).then((response) => response.json()),
     stop: () => child.kill(),
   };

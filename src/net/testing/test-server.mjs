@@ -2,13 +2,20 @@
 // from the tests would otherwise block the very loop that has to answer it). Prints its port.
 import { createServer } from 'node:http';
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+
 // Request targets as they came on the wire, before any parsing could resolve "." or "..".
+/** @type {string[]} */
 const received = [];
 // Requests whose connection closed before their answer was sent, since the last "/__received".
+/** @type {string[]} */
 const aborted = [];
 // Answers held until this many requests have been received: [count, answer].
+/** @type {[number, () => void][]} */
 const arrivalWaits = [];
 
+/** @param {string} target */
 function noteReceived(target) {
   received.push(target);
   for (const wait of arrivalWaits.filter(([count]) => received.length >= count)) {
@@ -17,6 +24,7 @@ function noteReceived(target) {
   }
 }
 
+/** @type {Record<string, { status: number, body: string }>} */
 const CONFIG_DOCUMENTS = {
   '/config.json': { status: 200, body: JSON.stringify({ urlResolver: { dev: { ping: { url: 'ping' } } } }) },
   '/config-array.json': { status: 200, body: '[1, 2]' },
@@ -26,6 +34,7 @@ const CONFIG_DOCUMENTS = {
   '/config-missing.json': { status: 404, body: JSON.stringify({ error: 'not found' }) },
 };
 
+/** @param {Request} request */
 function cors(request) {
   return {
     'Access-Control-Allow-Origin': request.headers.origin ?? '*',
@@ -36,18 +45,24 @@ function cors(request) {
   };
 }
 
+/**
+ * @param {Response} response
+ * @param {Request} request
+ * @param {number} status
+ * @param {string} body
+ */
 function send(response, request, status, body, headers = {}) {
   response.writeHead(status, { ...cors(request), ...headers });
   response.end(body);
 }
 
 const server = createServer((request, response) => {
-  const url = new URL(request.url, 'http://127.0.0.1');
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   if (request.method === 'OPTIONS') return send(response, request, 204, '');
   let body = '';
   request.on('data', (chunk) => (body += chunk));
   request.on('end', () => {
-    const json = (status, value) => send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
+    const json = (/** @type {number} */ status, /** @type {unknown} */ value) => send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
     if (url.pathname === '/__received') {
       aborted.splice(0);
       return json(200, received.splice(0));
@@ -99,4 +114,4 @@ const server = createServer((request, response) => {
   });
 });
 
-server.listen(0, '127.0.0.1', () => console.log(server.address().port));
+server.listen(0, '127.0.0.1', () => console.log(/** @type {import('node:net').AddressInfo} */ (server.address()).port));

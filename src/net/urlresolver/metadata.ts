@@ -21,7 +21,7 @@ export class MetadataBase extends Metadata {
   get(name: string): Route {
     const route = ownEntry(this.data, name);
     if (route === undefined || route === null) throw `Identificator '${name}' not exists`;
-    return route as Route;
+    return route;
   }
 
   has(name: string): boolean {

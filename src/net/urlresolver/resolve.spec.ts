@@ -128,7 +128,7 @@ describe('Resolve.url', () => {
     ['a value against a pattern', { p: { validation: '^\\d+$' } }, { p: 'abc' }, 'Parameter should follow the rule ^\\d+$'],
     ['a value outside a list', { p: { validation: ['a', 'b'] } }, { p: 'c' }, 'Param should be (a,b)'],
   ])('raises for %s', (_case, definitions, params, message) => {
-    const resolve = resolverOf({ r: { url: 'r', params: definitions as never } });
+    const resolve = resolverOf({ r: { url: 'r', params: definitions } });
     expect(caught(() => resolve.url('r', params))).toBe(message);
   });
 

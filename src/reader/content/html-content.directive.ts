@@ -14,7 +14,7 @@ const MARK_TAG = /<(\/?)mark>/;
  */
 @Directive({ selector: '[kespHtml]' })
 export class HtmlContentDirective {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly sanitizer = inject(DomSanitizer);
   /** The first string with markup shown here, the record's own, comes back when the marks are cleared. */
   private own?: { html: string; safe: string };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../../shell/common/key-value-store';
+import { KeyValueStore } from '../../common/key-value-store';
 import { FontSizeProvider } from './font-size.provider';
 import { readingLevel, readingSizeClass } from './reading-size';
 

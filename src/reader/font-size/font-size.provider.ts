@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../../shell/common/key-value-store';
-import { loadOnce } from '../../shell/common/load-once';
+import { KeyValueStore } from '../../common/key-value-store';
+import { loadOnce } from '../../common/load-once';
 import { DEFAULT_READING_LEVEL } from './reading-size';
 
 const UNSET = Symbol('unset');

@@ -1,8 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ElementType } from '../../content/element-types';
 import type { Board, Figure } from '../../content/records';
-import { KeyValueStore } from '../../shell/common/key-value-store';
-import { PageParams } from '../../shell/common/navigation';
+import { KeyValueStore } from '../../common/key-value-store';
+import { PageParams } from '../../common/navigation';
 import { ImageViewerPage } from './image-viewer.page';
 
 const board = (id: number, title: string, description: string): Board => ({ id, title, description, source: '' });

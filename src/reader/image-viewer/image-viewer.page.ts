@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,16 +11,16 @@ import { ElementType } from '../../content/element-types';
 import type { Board, Figure } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { plainTitle } from '../../search/visible-text';
-import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { recordName, recordText } from '../common/record-name';
-import { ScreenNotice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
 import { referenceImageUrl } from '../reference-element/reference-image';
 import { sharedFileName, type PictureKind } from './picture-source';
 import { ShareProvider, type ShareOutcome } from './share.provider';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   unavailable: 'Este aparelho não permite compartilhar imagens.',

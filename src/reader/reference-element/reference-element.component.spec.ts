@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BoardProvider } from '../../content/board.provider';
 import { ReferenceElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
-import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
+import { PageIndex } from '../../common/page-index';
 import { renderView, viewProviders } from '../testing/render-view';
 import { ReferenceElementComponent } from './reference-element.component';
 
@@ -29,9 +29,9 @@ describe('ReferenceElementComponent', () => {
   const open = (host: HTMLElement) => (host.querySelector('ion-item') as HTMLElement).click();
 
   it.each([
-    ['a board', new ReferenceElement(ElementType.BOARD, 7, null, true), board, 'assets/thumbnails/boards/board_7.webp', ImageViewerPage, { resource: board, type: ElementType.BOARD, share: true }],
-    ['a figure', new ReferenceElement(ElementType.FIGURE, 7), figure, 'assets/thumbnails/figures/figure_7.webp', ImageViewerPage, { resource: figure, type: ElementType.FIGURE, share: false }],
-    ['a table', new ReferenceElement(ElementType.TABLE, 2), table, undefined, TableViewerPage, { resource: table }],
+    ['a board', new ReferenceElement(ElementType.BOARD, 7, null, true), board, 'assets/thumbnails/boards/board_7.webp', PageIndex.imageViewerScreen, { resource: board, type: ElementType.BOARD, share: true }],
+    ['a figure', new ReferenceElement(ElementType.FIGURE, 7), figure, 'assets/thumbnails/figures/figure_7.webp', PageIndex.imageViewerScreen, { resource: figure, type: ElementType.FIGURE, share: false }],
+    ['a table', new ReferenceElement(ElementType.TABLE, 2), table, undefined, PageIndex.tableViewerScreen, { resource: table }],
   ])('finds %s in its own catalogue, shows it and opens its viewer', async (_case, element, record, image, viewer, params) => {
     const { host } = await card({ element });
     expect(texts(host)).toEqual([record.title, record.description]);
@@ -46,7 +46,7 @@ describe('ReferenceElementComponent', () => {
     expect(texts(host)).toEqual([board.title, board.description]);
     expect(TestBed.inject(BoardProvider).getBoardData).not.toHaveBeenCalled();
     open(host);
-    expect(fake.navigation.push).toHaveBeenCalledWith(ImageViewerPage, { resource: board, type: ElementType.BOARD, share: false });
+    expect(fake.navigation.push).toHaveBeenCalledWith(PageIndex.imageViewerScreen, { resource: board, type: ElementType.BOARD, share: false });
   });
 
   it('shows the glyph of its kind for a board whose picture the document never had', async () => {

@@ -9,9 +9,9 @@ import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
-import { NavigationStack } from '../../shell/common/navigation';
-import { retryAddress } from '../../shell/common/retry-address';
-import { ImageViewerPage, TableViewerPage } from '../../shell/page-index';
+import { NavigationStack } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
+import { retryAddress } from '../../common/retry-address';
 import { kindGlyph, missingRecordTitle, referenceThumbnailUrl } from './reference-image';
 
 type CardRecord = Board | Figure | Table;
@@ -29,7 +29,7 @@ interface Lookup {
   templateUrl: './reference-element.component.html',
 })
 export class ReferenceElementComponent implements OnDestroy {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly navigation = inject(NavigationStack);
   private readonly figures = inject(FigureProvider);
   private readonly boards = inject(BoardProvider);
@@ -100,9 +100,9 @@ export class ReferenceElementComponent implements OnDestroy {
     const kind = this.kind();
     if (!record) return;
     if (kind === ElementType.TABLE) {
-      void this.navigation.push(TableViewerPage, { resource: record });
+      void this.navigation.push(PageIndex.tableViewerScreen, { resource: record });
     } else if (kind === ElementType.BOARD || kind === ElementType.FIGURE) {
-      void this.navigation.push(ImageViewerPage, { resource: record, type: kind, share: this.element()?.share === true });
+      void this.navigation.push(PageIndex.imageViewerScreen, { resource: record, type: kind, share: this.element()?.share === true });
     }
   }
 

@@ -1,7 +1,7 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { Table } from '../../content/records';
-import { KeyValueStore } from '../../shell/common/key-value-store';
-import { PageParams } from '../../shell/common/navigation';
+import { KeyValueStore } from '../../common/key-value-store';
+import { PageParams } from '../../common/navigation';
 import { TableViewerPage } from './table-viewer.page';
 
 const table: Table = {
@@ -41,7 +41,7 @@ describe('TableViewerPage', () => {
     const headers = [...(fixture.nativeElement as HTMLElement).querySelectorAll('thead th')].map((th) => th.textContent);
     expect(headers).toEqual(['Dose <mg>', 'Uso']);
     const rows = rowsOf(fixture);
-    expect(rows.map((cells) => cells.map((cell) => cell.textContent!.trim()))).toEqual([
+    expect(rows.map((cells) => cells.map((cell) => cell.textContent.trim()))).toEqual([
       ['Primeira', '1 < 2'],
       ['Bloco torto', 'Sem script'],
       ['Fonte: nota'],

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,14 +8,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Table } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
-import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
-import { ScreenNotice } from '../../shell/common/notice';
+import { ScreenNotice } from '../../common/notice';
 import { recordName } from '../common/record-name';
 import { bodyRows } from './table-rows';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 /** One table drawn cell by cell, 900px wide, scrolling sideways on a phone. */
 @Component({

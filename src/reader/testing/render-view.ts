@@ -5,7 +5,7 @@ import { BoardProvider } from '../../content/board.provider';
 import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 
 /** Catalogue records the fake data services answer with, by id. */
 export interface FakeCatalogues {

@@ -1,6 +1,6 @@
 import type { NgZone } from '@angular/core';
 import type { IonContent } from '@ionic/angular';
-import { prefersReducedMotion } from '../../shell/common/reduced-motion';
+import { prefersReducedMotion } from '../../common/reduced-motion';
 import { readingPosition } from './reading-position';
 
 /** A section becomes the current one once its heading rises this far past the header's lower edge. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Topic } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
-import { KeyValueStore } from '../../shell/common/key-value-store';
-import { PageParams } from '../../shell/common/navigation';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { KeyValueStore } from '../../common/key-value-store';
+import { PageParams } from '../../common/navigation';
 import { TopicDetailsPage } from './topic-details.page';
 
 describe('TopicDetailsPage', () => {

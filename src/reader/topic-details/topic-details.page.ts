@@ -12,7 +12,7 @@ import {
   input,
   viewChild,
 } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -27,20 +27,20 @@ import { SubtopicProvider } from '../../content/subtopic.provider';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
 import { SearchHighlightProvider } from '../../search/search-highlight.provider';
-import { AnalyticsProvider } from '../../shell/analytics/analytics.provider';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
-import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
-import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
-import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
-import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { Announcer } from '../../shell/common/announcer';
-import { ScreenNotice } from '../../shell/common/notice';
-import { quotedTerm } from '../../shell/common/quoted-term';
+import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
+import { ClearButtonLabel } from '../../common/clear-button-label.directive';
+import { isScreenOnShow } from '../../common/close-on-escape.directive';
+import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
+import { Announcer } from '../../common/announcer';
+import { ScreenNotice } from '../../common/notice';
+import { quotedTerm } from '../../common/quoted-term';
 import { resultCountText } from '../../search/result-count';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { RangeComponent } from '../../shell/fields/range.component';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
-import { TopicSummaryModal } from '../../shell/page-index';
+import { TapDirective } from '../../common/tap.directive';
+import { RangeComponent } from '../../common/fields/range.component';
+import { TextInputComponent } from '../../common/fields/text-input.component';
+import { PageIndex } from '../../common/page-index';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
@@ -101,7 +101,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly fontSizes = inject(FontSizeProvider);
   private readonly searchHighlight = inject(SearchHighlightProvider);
   private readonly analytics = inject(AnalyticsProvider);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
 
   topic?: Topic;
@@ -130,9 +130,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     remove: () => this.favorites.removeTopic(this.topic!.id),
   });
 
-  readonly navBar = viewChild('navBar', { read: ElementRef });
-  private readonly footer = viewChild('footer', { read: ElementRef });
-  private readonly searchToggle = viewChild('searchToggle', { read: ElementRef });
+  readonly navBar = viewChild<string, ElementRef<HTMLElement>>('navBar', { read: ElementRef });
+  private readonly footer = viewChild<string, ElementRef<HTMLElement>>('footer', { read: ElementRef });
+  private readonly searchToggle = viewChild<string, ElementRef<HTMLElement>>('searchToggle', { read: ElementRef });
   readonly searchInput = viewChild(TextInputComponent);
   readonly content = viewChild(IonContent);
 
@@ -296,7 +296,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   openTopicSummary(): void {
     if (!this.topic) return;
-    void this.navigation.push(TopicSummaryModal, { topic: this.topic, goTo: this.goTo });
+    void this.navigation.push(PageIndex.topicSummaryScreen, { topic: this.topic, goTo: this.goTo });
   }
 
   backwardSubTopic(smooth: boolean): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ReferenceElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
-import { PageParams } from '../../shell/common/navigation';
+import { PageParams } from '../../common/navigation';
 import { TopicElementsListPage } from './topic-elements-list.page';
 
 async function open(references: ReferenceElement[]) {
@@ -18,8 +18,8 @@ async function open(references: ReferenceElement[]) {
     { timeout: 10_000 },
   );
   return {
-    title: element.querySelector('ion-title')!.textContent!.trim(),
-    cards: [...titles()].map((title) => title.textContent!.trim()),
+    title: element.querySelector('ion-title')!.textContent.trim(),
+    cards: [...titles()].map((title) => title.textContent.trim()),
   };
 }
 

@@ -1,5 +1,5 @@
 import { Component, Injector, input } from '@angular/core';
-import { BackButtonComponent } from '../../shell/common/back-button.component';
+import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,9 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ReferenceElement } from '../../content/content-elements';
 import { ContentPreloader } from '../../content/content-preloader';
 import { ElementType } from '../../content/element-types';
-import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ReferenceElementComponent } from '../reference-element/reference-element.component';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 const TITLES: Partial<Record<string, string>> = {
   [ElementType.BOARD]: 'Quadros',

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ContentElement, ReferenceElement, TextElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
 import type { SubTopic, Topic } from '../../content/records';
-import { NavigationStack, PageHandle, PageParams } from '../../shell/common/navigation';
-import { TopicElementsListPage } from '../../shell/page-index';
+import { NavigationStack, PageHandle, PageParams } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import type { SummaryTarget } from './summary-target';
 import { TopicSummaryModal } from './topic-summary.modal';
 
@@ -66,7 +66,7 @@ describe('TopicSummaryModal', () => {
     (rows()[3] as HTMLElement).click();
     await Promise.resolve();
     expect(targets).toEqual([{ references: true }]);
-    expect(pushed).toEqual([[TopicElementsListPage, { references: [table] }]]);
+    expect(pushed).toEqual([[PageIndex.topicElementsListScreen, { references: [table] }]]);
   });
 
   it.each([

@@ -13,13 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
-import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { TopicElementsListPage } from '../../shell/page-index';
+import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
+import { TapDirective } from '../../common/tap.directive';
+import { PageIndex } from '../../common/page-index';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { chapterReferences } from './chapter-references';
 import type { SummaryTarget } from './summary-target';
-import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
+import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 /** The table of contents of the chapter being read: its sections, references and pictures. */
 @Component({
@@ -86,6 +86,6 @@ export class TopicSummaryModal implements OnInit {
   }
 
   openReferenceList(list: ReferenceElement[]): Promise<boolean> {
-    return this.navigation.push(TopicElementsListPage, { references: list });
+    return this.navigation.push(PageIndex.topicElementsListScreen, { references: list });
   }
 }

@@ -14,7 +14,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Observable, Subscription } from 'rxjs';
-import { retryAddress } from '../../shell/common/retry-address';
+import { retryAddress } from '../../common/retry-address';
 import { GestureTracker } from './gesture-tracker';
 import {
   clampView,

@@ -2,7 +2,7 @@ import { Component, Type, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { SearchResult } from '../../content/records';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 import { FavoritesBoardsTabPage } from '../favorites-tabs/favorites-boards-tab.page';
 import { FavoritesFiguresTabPage } from '../favorites-tabs/favorites-figures-tab.page';
 import { FavoritesTopicsTabPage } from '../favorites-tabs/favorites-topics-tab.page';

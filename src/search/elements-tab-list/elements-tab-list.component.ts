@@ -29,6 +29,8 @@ import { SearchTopicTabPage } from '../search-tabs/search-topic-tab.page';
 export class ElementsTabList {
   readonly elementsTabList = input<SearchResult | AllFavorites>();
   readonly search = input<string>();
+  // The templates set the plain attribute `favorite`; the class reads better as a question.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly isFavorite = input(false, { alias: 'favorite', transform: booleanAttribute });
   readonly segment = input<ResultTab>();
 

@@ -1,7 +1,7 @@
 import { Component, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { SegmentComponent } from '../../shell/fields/segment.component';
+import { SegmentComponent } from '../../common/fields/segment.component';
 import { RESULT_TABS, ResultTab } from '../result-tabs';
 
 /** The row of tab buttons that picks which kind of entry a tabbed list shows. */

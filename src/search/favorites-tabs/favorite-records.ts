@@ -29,7 +29,7 @@ export function favoriteRecords<Id, T>(
   effect(() => {
     const list = ids() ?? [];
     const request = ++newest;
-    untracked(() =>
+    void untracked(() =>
       lookUp(list).then((found) => {
         if (request === newest) records.set(found);
       }),

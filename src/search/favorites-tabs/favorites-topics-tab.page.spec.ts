@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { TopicProvider } from '../../content/topic.provider';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 import { SearchTopicTabPage } from '../search-tabs/search-topic-tab.page';
 import { TopicList } from '../topic-list/topic-list.component';
 import { FavoritesTopicsTabPage } from './favorites-topics-tab.page';

@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ContentPreloader } from '../../content/content-preloader';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { AllFavorites, FavoritesProvider } from '../favorites.provider';
@@ -28,7 +28,7 @@ export class FavoritesPage {
   }
 
   private readonly favoritesProvider = inject(FavoritesProvider);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly result = signal<AllFavorites | undefined>(undefined);
   readonly segment = signal<ResultTab | undefined>('topics');

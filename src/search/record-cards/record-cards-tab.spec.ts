@@ -7,7 +7,7 @@ import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { ReferenceElementComponent } from '../../reader/reference-element/reference-element.component';
-import { NavigationStack } from '../../shell/common/navigation';
+import { NavigationStack } from '../../common/navigation';
 import { FavoritesBoardsTabPage } from '../favorites-tabs/favorites-boards-tab.page';
 import { FavoritesFiguresTabPage } from '../favorites-tabs/favorites-figures-tab.page';
 import { FavoritesTablesTabPage } from '../favorites-tabs/favorites-tables-tab.page';

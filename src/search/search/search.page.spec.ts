@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { SearchResult, Topic } from '../../content/records';
-import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
+import { SearchTabSelection } from '../../common/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { SearchOverall } from '../search-overall';

@@ -10,12 +10,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
-import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
-import { Announcer } from '../../shell/common/announcer';
-import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
-import { ScreenNotice } from '../../shell/common/notice';
-import { TextInputComponent } from '../../shell/fields/text-input.component';
-import { SearchTabSelection } from '../../shell/tabs/search-tab-selection';
+import { ClearButtonLabel } from '../../common/clear-button-label.directive';
+import { Announcer } from '../../common/announcer';
+import { SCREEN_PROVIDERS } from '../../common/navigation';
+import { ScreenNotice } from '../../common/notice';
+import { TextInputComponent } from '../../common/fields/text-input.component';
+import { SearchTabSelection } from '../../common/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { EmptyListComponent } from '../empty-list/empty-list.component';
@@ -62,7 +62,7 @@ export class SearchPage {
   private readonly notice = inject(ScreenNotice);
   private readonly announcer = inject(Announcer);
   private readonly injector = inject(Injector);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
   readonly searchResult = signal(new SearchResult());
@@ -82,7 +82,7 @@ export class SearchPage {
   private entered = false;
 
   constructor() {
-    this.recentSearchProvider.getRecentSearches().then(
+    void this.recentSearchProvider.getRecentSearches().then(
       (terms) => this.recentSearches.set(terms),
       () => void this.notice.show(RECENT_NOT_READ),
     );
@@ -105,7 +105,7 @@ export class SearchPage {
     }
     const run = ++this.searchRun;
     this.searchValue.set(query);
-    this.recentSearchProvider.addRecentSearch(query).then(
+    void this.recentSearchProvider.addRecentSearch(query).then(
       (terms) => this.recentSearches.set(terms),
       () => void this.notice.show(TERM_NOT_KEPT),
     );

@@ -1,8 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { TopicIndexEntry } from '../../content/records';
-import { NavigationStack } from '../../shell/common/navigation';
-import { TopicDetailsPage } from '../../shell/page-index';
+import { NavigationStack } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { TopicList } from './topic-list.component';
 
 @Component({
@@ -74,12 +74,12 @@ describe('TopicList', () => {
     host.search.set('pneumo');
     fixture.detectChanges();
     tap(rows()[0]);
-    expect(navigation.push).toHaveBeenCalledWith(TopicDetailsPage, { id: 13, search: 'pneumo' });
+    expect(navigation.push).toHaveBeenCalledWith(PageIndex.topicDetailsScreen, { id: 13, search: 'pneumo' });
   });
 
   it('opens a chapter without a term when no search text is given', () => {
     const { navigation, rows } = render(TOPICS);
     tap(rows()[1]);
-    expect(navigation.push).toHaveBeenCalledWith(TopicDetailsPage, { id: 'RC' });
+    expect(navigation.push).toHaveBeenCalledWith(PageIndex.topicDetailsScreen, { id: 'RC' });
   });
 });

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import type { TopicIndexEntry } from '../../content/records';
-import { afterPaint } from '../../shell/common/after-paint';
-import { NavigationStack } from '../../shell/common/navigation';
-import { TapDirective } from '../../shell/common/tap.directive';
-import { TopicDetailsPage } from '../../shell/page-index';
+import { afterPaint } from '../../common/after-paint';
+import { NavigationStack } from '../../common/navigation';
+import { TapDirective } from '../../common/tap.directive';
+import { PageIndex } from '../../common/page-index';
 import { PlainTitlePipe } from '../plain-title.pipe';
 
 /** More rows than a tablet screen shows. */
@@ -42,6 +42,6 @@ export class TopicList {
 
   openTopic(topic: TopicIndexEntry): Promise<boolean> {
     const search = this.search();
-    return this.navigation.push(TopicDetailsPage, search ? { id: topic.id, search } : { id: topic.id });
+    return this.navigation.push(PageIndex.topicDetailsScreen, search ? { id: topic.id, search } : { id: topic.id });
   }
 }

@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
-import { AnalyticsProvider } from '../analytics/analytics.provider';
-import { NavigationStack, SCREEN_PROVIDERS } from '../common/navigation';
-import { ListaPage, TopicDetailsPage } from '../page-index';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { NavigationStack, SCREEN_PROVIDERS } from '../../common/navigation';
+import { PageIndex } from '../../common/page-index';
 import { HomePage } from './home.page';
 
 describe('HomePage', () => {
@@ -66,7 +66,7 @@ describe('HomePage', () => {
     const home = await render([{ id: 'RC', title: 'REFERÊNCIAS POR CAPÍTULO' }]);
     (rows(home)[0] as HTMLElement).click();
     (home.querySelector('.list-features .topic-row') as HTMLElement).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    expect(pushed).toEqual([[TopicDetailsPage, { id: 'RC' }], [ListaPage]]);
+    expect(pushed).toEqual([[PageIndex.topicDetailsScreen, { id: 'RC' }], [PageIndex.listaScreen]]);
   });
 
   it('has the chapter data preloaded once, when all the rows are shown', async () => {

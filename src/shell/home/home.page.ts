@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
-import { AnalyticsProvider } from '../analytics/analytics.provider';
-import { afterPaint, whenIdle } from '../common/after-paint';
-import { InlineIconComponent } from '../common/inline-icon.component';
-import { NavigationStack, SCREEN_PROVIDERS, prefetchScreen } from '../common/navigation';
-import { TapDirective } from '../common/tap.directive';
-import { ListaPage, TopicDetailsPage } from '../page-index';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { afterPaint, whenIdle } from '../../common/after-paint';
+import { InlineIconComponent } from '../../common/inline-icon.component';
+import { NavigationStack, SCREEN_PROVIDERS, prefetchScreen } from '../../common/navigation';
+import { TapDirective } from '../../common/tap.directive';
+import { PageIndex } from '../../common/page-index';
 
 /**
  * The chapter list begins at least this far down the screen, below the titles, the card and
@@ -56,7 +56,7 @@ export class HomePage {
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
       this.contentPreloader.preloadWhenIdle();
-      whenIdle(() => prefetchScreen(TopicDetailsPage, this.injector));
+      whenIdle(() => prefetchScreen(PageIndex.topicDetailsScreen, this.injector));
     });
   }
 
@@ -65,10 +65,10 @@ export class HomePage {
   }
 
   openTopicDetails(topic: TopicListItem): void {
-    void this.nav.push(TopicDetailsPage, { id: topic.id });
+    void this.nav.push(PageIndex.topicDetailsScreen, { id: topic.id });
   }
 
   openFerramentas(): void {
-    void this.nav.push(ListaPage);
+    void this.nav.push(PageIndex.listaScreen);
   }
 }

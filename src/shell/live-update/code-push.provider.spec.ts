@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { type ConnectionType, NetworkInformation } from '../common/network-information';
+import { type ConnectionType, NetworkInformation } from '../../common/network-information';
 import { type BatteryStatus, BatteryStatusService } from './battery-status';
 import { CodePushProvider } from './code-push.provider';
 import { type InstallOptions, InstallMode, LiveUpdateBridge, type LiveUpdatePlugin, type LocalPackage } from './live-update-plugin';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NetworkInformation, WIFI } from '../common/network-information';
+import { NetworkInformation, WIFI } from '../../common/network-information';
 import { type BatteryStatus, BatteryStatusService } from './battery-status';
 import {
   type InstallOptions,

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
-import { AnalyticsProvider } from '../analytics/analytics.provider';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { APP_CONFIG } from '../app-config';
-import { ANALYTICS_TRACKING_ID } from '../build-settings';
+import { ANALYTICS_TRACKING_ID } from '../../common/build-settings';
 import { CodePushProvider } from '../live-update/code-push.provider';
-import { TabsPage } from '../page-index';
+import { TabsPage } from '../tabs/tabs.page';
 import { SplashScreenControl, StatusBarControl } from './device-chrome';
 
 const STATUS_BAR_COLOR = '#CB0B11';

@@ -1,6 +1,6 @@
 import type { NgZone } from '@angular/core';
 import type { BackButtonEvent } from '@ionic/core';
-import { BACK_BUTTON_PRIORITY } from '../common/back-button-priority';
+import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
 
 interface NavElement extends HTMLElement {
   pop(): Promise<boolean>;

@@ -15,7 +15,7 @@ import { fromEvent, map } from 'rxjs';
   template: '<ng-content></ng-content>',
 })
 export class TabContainer {
-  private readonly element: HTMLIonTabsElement = inject(ElementRef).nativeElement;
+  private readonly element: HTMLIonTabsElement = inject<ElementRef<HTMLIonTabsElement>>(ElementRef).nativeElement;
 
   /** The name of the tab about to show, before its content is made visible. */
   readonly tabWillChange = outputFromObservable(this.tabNamesOf('ionTabsWillChange'));

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { AboutPage, SearchPage } from '../page-index';
-import { SearchTabSelection } from './search-tab-selection';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { PageIndex } from '../../common/page-index';
+import { aboutScreen } from '../about/about-screen';
+import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabsPage } from './tabs.page';
 
 describe('TabsPage', () => {
@@ -13,7 +14,7 @@ describe('TabsPage', () => {
 
     await tabs.openTab('home');
     await tabs.openTab('search');
-    const [searchRoot, aboutRoot] = await Promise.all([SearchPage.load(), AboutPage.load()]);
+    const [searchRoot, aboutRoot] = await Promise.all([PageIndex.searchScreen.load(), aboutScreen.load()]);
     expect(tabs.tabRoots()).toEqual({ search: searchRoot });
 
     const roots = tabs.tabRoots();

@@ -4,15 +4,17 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { APP_CONFIG } from '../app-config';
-import { forgetChildRenderWaits } from '../common/child-render-waits';
-import { InlineIconComponent } from '../common/inline-icon.component';
-import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../common/navigation';
-import { Notice } from '../common/notice';
-import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
+import { forgetChildRenderWaits } from '../../common/child-render-waits';
+import { InlineIconComponent } from '../../common/inline-icon.component';
+import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../../common/navigation';
+import { Notice } from '../../common/notice';
+import { PageIndex } from '../../common/page-index';
+import { aboutScreen } from '../about/about-screen';
+import { HomePage } from '../home/home.page';
 import { popOnBackButton } from './back-button-pop';
 import { followScreensWithFocus } from './navigation-focus';
 import { followScreensWithTitle, showScreenTitle } from './screen-title';
-import { SearchTabSelection } from './search-tab-selection';
+import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabContainer } from './tab-container.component';
 import { makeTabButtonsFocusable } from './tab-button-focus';
 import { tabBarShownFor, topPageOf } from './tab-bar-visibility';
@@ -44,13 +46,12 @@ export class TabsPage {
    * chosen, so start-up builds only the home screen.
    */
   readonly tabRoots = signal<Partial<Record<string, Type<unknown>>>>({});
-  // Read when the screen is made: the page index and this file import each other.
-  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: FavoritesPage, search: SearchPage, about: AboutPage };
+  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: PageIndex.favoritesScreen, search: PageIndex.searchScreen, about: aboutScreen };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly notice = inject(Notice);
   private readonly injector = inject(Injector);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly tabs = viewChild(TabContainer);
   /** The tab on screen, to go back to when another one could not be opened. */
   private shownTab = 'home';

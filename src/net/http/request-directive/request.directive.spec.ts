@@ -1,8 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { config as rxjsConfig } from 'rxjs';
 import { startTestServer, type TestServer } from '../../testing/start-test-server.mjs';
-import { SERVER_WAIT, configureNetTestBed, settle, type ScreenDouble } from '../../testing/net-test-bed';
+import { SERVER_WAIT, configureNetTestBed, type ScreenDouble } from '../../testing/net-test-bed';
+import { loadNetLayer } from '../../layer-loader';
+import { Http } from '../http.tokens';
 import type { ClientOptions } from '../http';
 import { NetResponse } from '../platform/net-response';
 import { CollectionTransform, ResponseMapper } from '../response-mapper';
@@ -130,11 +133,19 @@ describe('RequestDirective against a real server', () => {
   });
 
   it('waits for an explicit call when requestOnInit is false', async () => {
+    await loadNetLayer();
+    const send = vi.spyOn(TestBed.inject(Http), 'request');
+    await server.received();
     const fixture = render('/json', (host) => (host.requestOnInit = false));
-    await settle(100);
+    // A call made at init goes out as soon as the layer is loaded: wait for that, then look.
+    await loadNetLayer();
     fixture.detectChanges();
     expect(shown(fixture.nativeElement as HTMLElement)).toEqual({ loading: true, content: true, empty: false, error: false });
-    expect(await server.received()).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
+
+    fixture.debugElement.query(By.directive(RequestDirective)).injector.get(RequestDirective).request();
+    expect(shown(await settled(fixture)).content).toBe(true);
+    expect(await server.received()).toEqual(['GET /json']);
   });
 
   it.each([

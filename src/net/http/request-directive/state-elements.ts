@@ -1,4 +1,4 @@
-import { importOnce } from '../../../shell/common/load-once';
+import { importOnce } from '../../../common/load-once';
 
 // The framework elements of the state views show only on screens that load data through the
 // request directive, so they are defined when such a screen makes its views. A failed fetch

@@ -14,7 +14,7 @@ export type ElementProperties<E extends HTMLElement> = { [K in keyof E]?: Signal
  * element is upgraded is taken up by the element when it is first attached.
  */
 export function bindElementProperties<E extends HTMLElement>(properties: ElementProperties<E>): E {
-  const element: E = inject(ElementRef).nativeElement;
+  const element: E = inject<ElementRef<E>>(ElementRef).nativeElement;
   const zone = inject(NgZone);
   for (const name of Object.keys(properties) as (keyof E)[]) {
     const property = properties[name]!;

@@ -24,7 +24,7 @@ export class InlineIconComponent {
   readonly name = input.required<string>();
 
   constructor() {
-    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     effect(() => {
       const drawing = drawingOf(this.name());
       host.replaceChildren(...(drawing ? [document.importNode(drawing, true)] : []));

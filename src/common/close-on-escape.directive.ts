@@ -11,7 +11,7 @@ import { PageHandle } from './navigation';
 })
 export class CloseOnEscape {
   private readonly page = inject(PageHandle);
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   close(event: Event): void {
     if (event.defaultPrevented || !isScreenOnShow(this.host)) return;

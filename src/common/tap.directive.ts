@@ -27,7 +27,7 @@ export class TapDirective implements OnDestroy {
   /** When the last press on the element ended: the click that follows it is the press's own. */
   private pressEndedAt = -Infinity;
   private readonly zone = inject(NgZone);
-  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly element: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly listeners: [string, (event: never) => void][] = [
     ['pointerdown', (event: PointerEvent) => this.onPointerDown(event)],
     ['pointermove', (event: PointerEvent) => this.onPointerMove(event)],

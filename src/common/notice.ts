@@ -36,7 +36,7 @@ export class Notice {
 @Injectable()
 export class ScreenNotice {
   private readonly notice = inject(Notice);
-  private readonly screen: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly screen: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   show(message: string): Promise<void> {
     return this.notice.show(message, this.screen);

@@ -8,7 +8,7 @@ const CLEAR_LABEL = 'Limpar campo';
  */
 @Directive({ selector: 'ion-input[clearInput]' })
 export class ClearButtonLabel implements OnDestroy {
-  private readonly field: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly field: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly observer = new MutationObserver(() => this.label());
 
   constructor() {

@@ -77,7 +77,7 @@ interface ModalElement extends HTMLElement {
  */
 @Injectable()
 export class NavigationStack {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly notice = inject(Notice);
   /**
@@ -127,7 +127,7 @@ export class NavigationStack {
   private nav(): NavElement {
     const nav = this.host.closest('ion-nav');
     if (!nav) throw new Error('Screen is not inside a navigation stack');
-    return nav as NavElement;
+    return nav;
   }
 }
 
@@ -137,7 +137,7 @@ export class NavigationStack {
  */
 @Injectable()
 export class PageHandle {
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private dismissing?: Promise<boolean>;
 
   dismiss(result?: unknown): Promise<boolean> {

@@ -1,0 +1,8 @@
+// What the benchmarks leave on the page's window between their page.evaluate calls.
+interface Window {
+  __firstRowPaint?: number;
+  __frameTimes?: number[];
+  __frameLoop?: number;
+  headingPaints?: number[];
+  favorites?: import('../src/search/favorites.provider').FavoritesProvider;
+}

@@ -1,1 +1,0 @@
-export function startupScriptSize(browserDir: string): { raw: number; gzip: number };
