@@ -164,7 +164,7 @@ test.describe('the date wheel', () => {
       .toEqual([
         ['Dia', 10, 1, 31],
         ['Mês', 3, 1, 12],
-        ['Ano', 2024, 1924, 2037],
+        ['Ano', 2024, 1924, 2025],
       ]);
     // Chrome's tree leaves the value text of every slider empty, so it is read where it is written.
     const dayColumn = dateWheel(page).locator('ion-picker-column[aria-label="Dia"]');
