@@ -12,7 +12,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-static-cycle',
-      comment: 'A cycle of imports that run decides the order in which classes are defined. A dynamic import (a screen fetched on first open) and a type-only import do not.',
+      comment:
+        'A cycle of imports that run decides the order in which classes are defined. A dynamic import (a screen fetched on first open) and a type-only import do not.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-only'] } },

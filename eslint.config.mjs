@@ -6,8 +6,16 @@ import tseslint from 'typescript-eslint';
 
 /** Framework pieces come from their own entry points: a package index pulls the whole framework into start-up. */
 const FRAMEWORK_INDEXES = [
-  { name: '@ionic/core', message: 'Import the component from @ionic/core/components/<name>.js (types may come from the index).', allowTypeImports: true },
-  { name: '@ionic/angular', message: 'Import from the entry point of the piece, e.g. @ionic/angular/ion-item (types may come from the index).', allowTypeImports: true },
+  {
+    name: '@ionic/core',
+    message: 'Import the component from @ionic/core/components/<name>.js (types may come from the index).',
+    allowTypeImports: true,
+  },
+  {
+    name: '@ionic/angular',
+    message: 'Import from the entry point of the piece, e.g. @ionic/angular/ion-item (types may come from the index).',
+    allowTypeImports: true,
+  },
 ];
 
 export default defineConfig(
@@ -43,10 +51,15 @@ export default defineConfig(
     extends: [angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', {
-        paths: FRAMEWORK_INDEXES,
-        patterns: [{ group: ['**/shell/*', '**/shell'], message: 'Nothing outside the shell imports it: the shell is the composition root.' }],
-      }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: FRAMEWORK_INDEXES,
+          patterns: [
+            { group: ['**/shell/*', '**/shell'], message: 'Nothing outside the shell imports it: the shell is the composition root.' },
+          ],
+        },
+      ],
     },
   },
   {
@@ -104,7 +117,12 @@ export default defineConfig(
   {
     // Logging is the console's alone, and only where the app's behaviour asks for it: the live-update
     // client's messages, the marking of a value that is not a string, the search's named timers.
-    files: ['src/shell/live-update/code-push.provider.ts', 'src/search/search-highlight.provider.ts', 'src/search/search-overall.ts', 'src/search/search-overall.spec.ts'],
+    files: [
+      'src/shell/live-update/code-push.provider.ts',
+      'src/search/search-highlight.provider.ts',
+      'src/search/search-overall.ts',
+      'src/search/search-overall.spec.ts',
+    ],
     rules: { 'no-console': ['error', { allow: ['error', 'warn', 'log', 'time', 'timeEnd'] }] },
   },
   {

@@ -56,7 +56,10 @@ async function reportOpening(page, blank, id, condition) {
   let html = '';
   for (let run = 0; run < RUNS; run++) {
     opening.push(await page.evaluate(openChapterFromRow, { id, row, paragraphs }));
-    if (!html) html = await page.evaluate(() => /** @type {Element} */ (document.querySelector('page-topic-details .topic-content')).outerHTML.replace(/<!--[^]*?-->/g, ''));
+    if (!html)
+      html = await page.evaluate(() =>
+        /** @type {Element} */ (document.querySelector('page-topic-details .topic-content')).outerHTML.replace(/<!--[^]*?-->/g, ''),
+      );
     await page.evaluate(closeChapter);
     floor.push(await blank.evaluate(insertHtml, html));
   }
@@ -114,7 +117,9 @@ function changeReadingSize(key) {
       resolve(performance.now() - start);
     });
     observer.observe(area, { attributes: true, attributeFilter: ['class'] });
-    const knob = /** @type {Element} */ (document.querySelector('page-topic-details ion-range')?.shadowRoot?.querySelector('.range-knob-handle'));
+    const knob = /** @type {Element} */ (
+      document.querySelector('page-topic-details ion-range')?.shadowRoot?.querySelector('.range-knob-handle')
+    );
     const start = performance.now();
     knob.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, composed: true }));
   });

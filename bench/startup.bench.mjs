@@ -23,7 +23,9 @@ const FIRST_ROW_PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list, observer) => {
     // Element timing entries: the browser's DOM types do not know them yet.
-    const paint = /** @type {(PerformanceEntry & { identifier: string, renderTime: number })[]} */ (list.getEntries()).find((entry) => entry.identifier === 'first-row');
+    const paint = /** @type {(PerformanceEntry & { identifier: string, renderTime: number })[]} */ (list.getEntries()).find(
+      (entry) => entry.identifier === 'first-row',
+    );
     if (!paint) return;
     window.__firstRowPaint = paint.renderTime;
     observer.disconnect();
@@ -62,7 +64,9 @@ export default async function startupBench() {
  */
 async function firstRowPaints(browser, dirs, cpuSlowdown) {
   /** @type {Record<string, Awaited<ReturnType<typeof serveBuild>>>} */
-  const servers = Object.fromEntries(await Promise.all(Object.entries(dirs).map(async ([name, dir]) => /** @type {const} */ ([name, await serveBuild(dir)]))));
+  const servers = Object.fromEntries(
+    await Promise.all(Object.entries(dirs).map(async ([name, dir]) => /** @type {const} */ ([name, await serveBuild(dir)]))),
+  );
   try {
     /** @type {Record<string, number[]>} */
     const times = Object.fromEntries(Object.keys(dirs).map((name) => [name, []]));
@@ -72,7 +76,9 @@ async function firstRowPaints(browser, dirs, cpuSlowdown) {
         if (round > 0) times[name].push(time);
       }
     }
-    return /** @type {{ app: number, floor: number }} */ (Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)])));
+    return /** @type {{ app: number, floor: number }} */ (
+      Object.fromEntries(Object.entries(times).map(([name, list]) => [name, median(list)]))
+    );
   } finally {
     await Promise.all(Object.values(servers).map((server) => server.close()));
   }

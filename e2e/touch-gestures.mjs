@@ -30,7 +30,9 @@ export async function pinch(page, { centre, fromSpan, toSpan, steps = 20, afterS
  */
 export async function drag(page, { from, to, steps = 20 }) {
   const cdp = await page.context().newCDPSession(page);
-  const at = (/** @type {number} */ step) => [{ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 }];
+  const at = (/** @type {number} */ step) => [
+    { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps, id: 1 },
+  ];
   await touch(cdp, 'touchStart', at(0));
   for (let step = 1; step <= steps; step++) await touch(cdp, 'touchMove', at(step));
   await touch(cdp, 'touchEnd', []);

@@ -45,7 +45,9 @@ export function buildKesp(args = [], options = {}) {
  */
 function outputPath(args, cwd) {
   const valueOf = (/** @type {string} */ flag) => (args.includes(flag) ? args[args.indexOf(flag) + 1] : undefined);
-  const workspace = /** @type {{ projects: Record<string, { architect: { build: BuildTarget } }> }} */ (JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8')));
+  const workspace = /** @type {{ projects: Record<string, { architect: { build: BuildTarget } }> }} */ (
+    JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8'))
+  );
   const [name, project] = Object.entries(workspace.projects)[0];
   const build = project.architect.build;
   const configurations = (valueOf('--configuration') ?? build.defaultConfiguration ?? '').split(',').reverse();

@@ -10,7 +10,9 @@ process.env['CHROMIUM_PATH'] = ensureChromium();
 
 // Each static check that fails counts as one failure, named at the end with the failed tests.
 const CHECKS = { 'import rules': 'lint:imports', lint: 'lint', 'type check': 'typecheck' };
-const failedChecks = Object.entries(CHECKS).filter(([, script]) => run(`npm run --silent ${script}`) !== 0).map(([name]) => `check: ${name}`);
+const failedChecks = Object.entries(CHECKS)
+  .filter(([, script]) => run(`npm run --silent ${script}`) !== 0)
+  .map(([name]) => `check: ${name}`);
 
 const reports = 'test-results/reports';
 rmSync(reports, { recursive: true, force: true });
@@ -25,7 +27,10 @@ let e2e = { passed: 0, failed: 0 };
 let e2eStatus = 1;
 if (buildStatus === 0) {
   e2eStatus = run('npx playwright test', { env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/e2e.json` } });
-  e2e = counts(`${reports}/e2e.json`, (/** @type {BrowserReport} */ r) => ({ passed: r.stats.expected, failed: r.stats.unexpected + r.stats.flaky }));
+  e2e = counts(`${reports}/e2e.json`, (/** @type {BrowserReport} */ r) => ({
+    passed: r.stats.expected,
+    failed: r.stats.unexpected + r.stats.flaky,
+  }));
 }
 
 const passed = unit.passed + e2e.passed;
@@ -34,7 +39,11 @@ for (const name of [...failedChecks, ...unitFailures(`${reports}/unit.json`), ..
   console.log(`failed: ${name}`);
 }
 // A runner that crashed before reporting counts as one failure, so the line never reads as green.
-const failed = failedChecks.length + unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
+const failed =
+  failedChecks.length +
+  unit.failed +
+  e2e.failed +
+  (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
   (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
@@ -52,8 +61,14 @@ function counts(file, read) {
 
 /** @param {string} file */
 function unitFailures(file) {
-  return readReport(file, (/** @type {UnitReport} */ r) => r.testResults.flatMap((suite) =>
-    suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`)), []);
+  return readReport(
+    file,
+    (/** @type {UnitReport} */ r) =>
+      r.testResults.flatMap((suite) =>
+        suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`),
+      ),
+    [],
+  );
 }
 
 /** @param {string} file */

@@ -38,7 +38,9 @@ function svgFont() {
     font.on('error', reject);
     for (const [name, codePoint] of GLYPHS) {
       // The font stream reads each glyph's name and code points from its stream.
-      const glyph = /** @type {import('node:fs').ReadStream & { metadata?: { name: string, unicode: string[] } }} */ (createReadStream(join(here, 'svg', `${name}.svg`)));
+      const glyph = /** @type {import('node:fs').ReadStream & { metadata?: { name: string, unicode: string[] } }} */ (
+        createReadStream(join(here, 'svg', `${name}.svg`))
+      );
       glyph.metadata = { name: `icon-${name}`, unicode: [String.fromCodePoint(codePoint)] };
       font.write(glyph);
     }

@@ -46,7 +46,9 @@ describe('ClearancePage', () => {
     await tap(harness, sexButton(harness, 'FEMININO (0,85)'));
     expect(message(harness)).toEqual([]);
     await tap(harness, calcular(harness.host));
-    expect(harness.pushed).toEqual([{ page: PageIndex.resultadoClearanceScreen, data: { resultado: { clearance: '41', precisao: '41,32' } } }]);
+    expect(harness.pushed).toEqual([
+      { page: PageIndex.resultadoClearanceScreen, data: { resultado: { clearance: '41', precisao: '41,32' } } },
+    ]);
   });
 
   it('shows an implausible value inline and clears the message once a field changes', async () => {

@@ -22,7 +22,12 @@ describe('ListaPage', () => {
     const harness = await renderScreen(ListaPage);
     const rows = [...harness.host.querySelectorAll<HTMLElement>('.favorite-topic')];
     for (const row of rows) await tap(harness, row);
-    expect(harness.pushed.map((push) => push.page)).toEqual([PageIndex.clearanceScreen, PageIndex.corporalScreen, PageIndex.gestacionalScreen, PageIndex.massaScreen]);
+    expect(harness.pushed.map((push) => push.page)).toEqual([
+      PageIndex.clearanceScreen,
+      PageIndex.corporalScreen,
+      PageIndex.gestacionalScreen,
+      PageIndex.massaScreen,
+    ]);
   });
 
   it('marks a single row as the last, and shows no rows for an empty list', async () => {

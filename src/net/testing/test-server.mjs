@@ -62,7 +62,8 @@ const server = createServer((request, response) => {
   let body = '';
   request.on('data', (chunk) => (body += chunk));
   request.on('end', () => {
-    const json = (/** @type {number} */ status, /** @type {unknown} */ value) => send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
+    const json = (/** @type {number} */ status, /** @type {unknown} */ value) =>
+      send(response, request, status, JSON.stringify(value), { 'Content-Type': 'application/json' });
     if (url.pathname === '/__received') {
       aborted.splice(0);
       return json(200, received.splice(0));
@@ -82,7 +83,14 @@ const server = createServer((request, response) => {
     if (document) return send(response, request, document.status, document.body, { 'Content-Type': 'application/json' });
     switch (url.pathname) {
       case '/json':
-        return json(200, { data: { items: [{ id: 1, name: 'Quadro 1' }, { id: 2, name: 'Quadro 2' }] } });
+        return json(200, {
+          data: {
+            items: [
+              { id: 1, name: 'Quadro 1' },
+              { id: 2, name: 'Quadro 2' },
+            ],
+          },
+        });
       case '/items':
         return json(200, { data: { items: JSON.parse(url.searchParams.get('items') ?? '[]') } });
       case '/empty-list':

@@ -11,7 +11,12 @@ import type { BibliographyElement, BibliographyItem } from './bibliography-eleme
     }
     <ul>
       @for (item of content ?? []; track $index) {
-        <li>{{ item.author }} {{ item.description }} <b>{{ item.title }}</b> {{ item.locale }}@if (item.digitalSource) { Disponível em: <a [href]="item.digitalSource">&lt;{{ item.digitalSource }}&gt;</a>.&nbsp; {{ item.lastAccess }}}</li>
+        <li>
+          {{ item.author }} {{ item.description }} <b>{{ item.title }}</b> {{ item.locale }}
+          @if (item.digitalSource) {
+            Disponível em: <a [href]="item.digitalSource">&lt;{{ item.digitalSource }}&gt;</a>.&nbsp; {{ item.lastAccess }}
+          }
+        </li>
       }
     </ul>
   `,

@@ -46,7 +46,11 @@ export class TabsPage {
    * chosen, so start-up builds only the home screen.
    */
   readonly tabRoots = signal<Partial<Record<string, Type<unknown>>>>({});
-  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = { favorites: PageIndex.favoritesScreen, search: PageIndex.searchScreen, about: aboutScreen };
+  private readonly laterTabRoots: Partial<Record<string, LazyPage>> = {
+    favorites: PageIndex.favoritesScreen,
+    search: PageIndex.searchScreen,
+    about: aboutScreen,
+  };
 
   private readonly searchTabSelection = inject(SearchTabSelection);
   private readonly notice = inject(Notice);
