@@ -9,7 +9,7 @@ ensurePackages();
 process.env['CHROMIUM_PATH'] = ensureChromium();
 
 // Each static check that fails counts as one failure, named at the end with the failed tests.
-const CHECKS = { 'import rules': 'lint:imports', lint: 'lint', 'type check': 'typecheck' };
+const CHECKS = { 'import rules': 'lint:imports', lint: 'lint', 'type check': 'typecheck', format: 'format:check' };
 const failedChecks = Object.entries(CHECKS)
   .filter(([, script]) => run(`npm run --silent ${script}`) !== 0)
   .map(([name]) => `check: ${name}`);
