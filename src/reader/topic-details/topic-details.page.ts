@@ -18,7 +18,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
@@ -32,6 +31,7 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { BACK_BUTTON_PRIORITY } from '../../shell/common/back-button-priority';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
 import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
+import { InlineIconComponent } from '../../shell/common/inline-icon.component';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
@@ -68,7 +68,7 @@ interface SectionView {
     IonButtons,
     BackButtonComponent,
     IonButton,
-    IonIcon,
+    InlineIconComponent,
     IonItem,
     TextInputComponent,
     ClearButtonLabel,
