@@ -36,6 +36,7 @@ import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/commo
 import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
 import { TapDirective } from '../../shell/common/tap.directive';
+import { warmElements } from '../../shell/common/warm-elements';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { TopicSummaryModal } from '../../shell/page-index';
@@ -47,6 +48,16 @@ import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
+
+/** The app's icon font, which the size button's icon is drawn in. */
+const ICON_FONT = 'kesp-icons';
+
+/** The bars' framework elements in each look they show in, to be made once ahead. */
+const WARM_MARKUP = `
+  <ion-header><ion-toolbar color="primary"><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+    <ion-buttons slot="end"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-header>
+  <ion-content></ion-content>
+  <ion-footer><ion-toolbar mode="ios"><ion-buttons slot="start"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-footer>`;
 
 interface SectionView {
   subTopic: SubTopic;
@@ -146,6 +157,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   static prepareScreen(injector: Injector): Promise<unknown> {
     const readingSize = injector.get(FontSizeProvider).storedFontSize().catch(() => undefined);
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
+  }
+
+  /** The framework elements of the bars made once, and the font of the size button fetched, ahead of the first chapter. */
+  static warmScreen(): Promise<unknown> {
+    return Promise.all([warmElements(WARM_MARKUP), document.fonts.load(`1em ${ICON_FONT}`)]);
   }
 
   async ngOnInit(): Promise<void> {
