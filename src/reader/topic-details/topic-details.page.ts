@@ -36,7 +36,7 @@ import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/commo
 import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
 import { TapDirective } from '../../shell/common/tap.directive';
-import { warmElements } from '../../shell/common/warm-elements';
+import { warmElements, whenDrawn } from '../../shell/common/warm-elements';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { TopicSummaryModal } from '../../shell/page-index';
@@ -321,14 +321,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    */
   private showSizeRow(shown: boolean): void {
     this.hideChangeFontSize = !shown;
-    afterNextRender(
-      () => {
-        const row = this.host.querySelector<HTMLElement>('.item-range');
-        const height = shown && row ? row.offsetHeight : 0;
-        this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => void this.moveTextBelowSizeRow(shown), { injector: this.injector });
+  }
+
+  /** Built at its first opening, the row has its full height only once its elements have drawn. */
+  private async moveTextBelowSizeRow(shown: boolean): Promise<void> {
+    const row = this.host.querySelector<HTMLElement>('.item-range');
+    if (shown && row) await whenDrawn(row);
+    // Shown or hidden again meanwhile: that later call sets the height.
+    if (this.hideChangeFontSize === shown) return;
+    const height = shown && row ? row.offsetHeight : 0;
+    this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
   }
 
   private async loadFontSize(): Promise<void> {

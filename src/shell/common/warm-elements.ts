@@ -12,9 +12,14 @@ export async function warmElements(markup: string): Promise<void> {
   stage.innerHTML = markup;
   document.body.append(stage);
   try {
-    const elements = [...stage.querySelectorAll<HTMLElement & { componentOnReady?: () => Promise<unknown> }>('*')];
-    await Promise.all(elements.map((element) => element.componentOnReady?.()));
+    await whenDrawn(stage);
   } finally {
     stage.remove();
   }
+}
+
+/** Resolves once the framework elements in `root`, itself included, have drawn themselves. */
+export async function whenDrawn(root: HTMLElement): Promise<void> {
+  const elements: (HTMLElement & { componentOnReady?: () => Promise<unknown> })[] = [root, ...root.querySelectorAll<HTMLElement>('*')];
+  await Promise.all(elements.map((element) => element.componentOnReady?.()));
 }
