@@ -107,6 +107,8 @@ export async function textContrast(element: Locator, pseudo?: string): Promise<n
  */
 export async function focusRingShare(element: Locator): Promise<number> {
   const page = element.page();
+  // A bar still sliding in would be measured where it has not yet come to rest.
+  await settled(page);
   const box = (await element.boundingBox())!;
   const around = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
   await element.evaluate((node) => (node as HTMLElement).blur());
