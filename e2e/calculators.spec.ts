@@ -127,7 +127,8 @@ for (const { calculator, tag, values, choice, fields, message } of [
     if (choice) await calculatorScreen.getByRole('button', { name: choice }).click();
     for (const [label, text] of Object.entries(fields)) await calculatorScreen.getByLabel(label).pressSequentially(text);
     await calcular(page).click();
-    await expect(page.getByText(message)).toBeVisible();
+    // Shown as a toast or above "CALCULAR"; the live region says it unseen.
+    await expect(page.locator('ion-toast, kesp-calcular-button').getByText(message)).toBeVisible();
     await expect(page.locator(`page-resultado-${tag}`)).toHaveCount(0);
   });
 }

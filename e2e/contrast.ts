@@ -107,7 +107,7 @@ export async function textContrast(element: Locator, pseudo?: string): Promise<n
  */
 export async function focusRingShare(element: Locator): Promise<number> {
   const page = element.page();
-  // A bar still sliding in would be measured where it has not yet come to rest.
+  // A bar may still be sliding in: its box is read once it stands still.
   await settled(page);
   const box = (await element.boundingBox())!;
   const around = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };

@@ -181,3 +181,23 @@ export async function pressBackButton(page: Page): Promise<void> {
     await chosen?.run(() => undefined);
   });
 }
+
+/** The element that has the keyboard focus, inside the framework's shadow trees too, as "tag.class text". */
+export function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+    const root = element?.getRootNode();
+    const owner = root instanceof ShadowRoot ? root.host : element;
+    return `${owner?.tagName.toLowerCase()} ${element?.getAttribute('aria-label') ?? owner?.textContent?.trim().slice(0, 40)}`;
+  });
+}
+
+/** Presses Tab until the focus is on what `wanted` matches, and answers how many presses it took. */
+export async function tabTo(page: Page, wanted: RegExp, most = 80): Promise<number> {
+  for (let presses = 1; presses <= most; presses++) {
+    await page.keyboard.press('Tab');
+    if (wanted.test(await focused(page))) return presses;
+  }
+  throw new Error(`Tab never reached ${wanted}`);
+}

@@ -1,26 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openChapter, shownPage } from './helpers';
-
-/** The element that has the keyboard focus, inside the framework's shadow trees too, as "tag.class text". */
-function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element = document.activeElement;
-    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    const root = element?.getRootNode();
-    const owner = root instanceof ShadowRoot ? root.host : element;
-    return `${owner?.tagName.toLowerCase()} ${element?.getAttribute('aria-label') ?? owner?.textContent?.trim().slice(0, 40)}`;
-  });
-}
-
-/** Presses Tab until the focus is on what `wanted` matches, and answers how many presses it took. */
-async function tabTo(page: Page, wanted: RegExp, most = 80): Promise<number> {
-  for (let presses = 1; presses <= most; presses++) {
-    await page.keyboard.press('Tab');
-    if (wanted.test(await focused(page))) return presses;
-  }
-  throw new Error(`Tab never reached ${wanted}`);
-}
+import { focused, openApp, openChapter, shownPage, tabTo } from './helpers';
 
 test('from a fresh home, Tab reaches the tab bar after the chapters, and Enter on "Favoritos" shows the favourites', async ({ page }) => {
   await openApp(page);

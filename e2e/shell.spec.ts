@@ -178,7 +178,7 @@ test.describe('on a tablet', () => {
 test('the host page has its title, a viewport without user scaling and the content security policy', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('KESP - NELVARI');
-  expect(await page.locator('html').getAttribute('lang')).toBe('en');
+  expect(await page.locator('html').getAttribute('lang')).toBe('pt-BR');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
     'content',
     'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',

@@ -6,21 +6,22 @@ import { LIMITS } from './limits';
 import { calculateMassa } from './massa/massa-calculation';
 
 const SHOWN = { result: expect.anything() };
-const refused = (error: string) => ({ error });
+/** A refusal, and the field at fault where one is. */
+const refused = (error: string, field?: string) => (field ? { error, field } : { error });
 
 const man = (idade: string, soro: string, peso: string) => calculateClearance({ generoDefinido: true, idade, soro, peso });
 const today = new Date(2024, 2, 10);
 const byPeriod = (dataPeriodo: string) => calculateGestacional({ metodo: 0, dataPeriodo }, today);
 const byExam = (dataUltrason: string, semanas: string, dias: string) => calculateGestacional({ metodo: 1, dataUltrason, semanas, dias }, today);
 
-const WEIGHT = refused('Peso inválido: informe um valor de 20 a 400 kg.');
-const HEIGHT_M = refused('Altura inválida: informe um valor de 0,80 a 2,50 m.');
-const HEIGHT_CM = refused('Altura inválida: informe um valor de 80 a 250 cm.');
-const AGE = refused('Idade inválida: informe um valor de 18 a 99 anos.');
-const CREATININE_LOW = refused('Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.');
-const CREATININE_HIGH = refused('Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.');
-const WEEKS = refused('Semanas inválidas: informe um valor de 0 a 42 semanas.');
-const DAYS = refused('Dias inválidos: informe um valor de 0 a 6 dias.');
+const WEIGHT = refused('Peso inválido: informe um valor de 20 a 400 kg.', 'weight');
+const HEIGHT_M = refused('Altura inválida: informe um valor de 0,80 a 2,50 m.', 'height');
+const HEIGHT_CM = refused('Altura inválida: informe um valor de 80 a 250 cm.', 'height');
+const AGE = refused('Idade inválida: informe um valor de 18 a 99 anos.', 'ageYears');
+const CREATININE_LOW = refused('Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.', 'serumCreatinineMgDl');
+const CREATININE_HIGH = refused('Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.', 'serumCreatinineMgDl');
+const WEEKS = refused('Semanas inválidas: informe um valor de 0 a 42 semanas.', 'weeks');
+const DAYS = refused('Dias inválidos: informe um valor de 0 a 6 dias.', 'days');
 const BMI = refused('IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.');
 const SURFACE = refused('Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.');
 const CLEARANCE = refused('Clearance acima de 300 mL/min, implausível para um adulto: confira a idade, a creatinina e o peso.');

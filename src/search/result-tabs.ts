@@ -1,3 +1,6 @@
+import type { SearchResult } from '../content/records';
+import { resultCountText } from './result-count';
+
 /** The kinds that the result and favourite lists show in tabs; tables have none. */
 export type ResultTab = 'topics' | 'boards' | 'figures';
 
@@ -12,3 +15,10 @@ export const RESULT_TABS: readonly ResultTabEntry[] = [
   { value: 'boards', title: 'Quadros' },
   { value: 'figures', title: 'Figuras' },
 ];
+
+/** What a whole-document search found, as it is said: "15 resultados: 10 em Capítulos, 3 em Quadros, 2 em Figuras." */
+export function searchResultSummary(result: SearchResult): string {
+  const total = RESULT_TABS.reduce((sum, tab) => sum + result[tab.value].length, 0);
+  const perTab = RESULT_TABS.map((tab) => `${result[tab.value].length} em ${tab.title}`).join(', ');
+  return `${resultCountText(total)}: ${perTab}.`;
+}

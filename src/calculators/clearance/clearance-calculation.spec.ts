@@ -16,16 +16,16 @@ describe('calculateClearance', () => {
   });
 
   it.each([
-    [{ idade: '60', soro: '1', peso: '72' }, SEX_MISSING],
-    [{ generoDefinido: true, idade: '0', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.'],
-    [{ generoDefinido: true, idade: '12', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.'],
-    [{ generoDefinido: true, idade: '100', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.'],
-    [{ generoDefinido: false, idade: '60', soro: '35', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.'],
-    [{ generoDefinido: false, idade: '60', soro: '0,0', peso: '72' }, 'Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.'],
-    [{ generoDefinido: false, idade: '60', soro: ',', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.'],
-    [{ generoDefinido: false, idade: '60', soro: '1', peso: '0' }, 'Peso inválido: informe um valor de 20 a 400 kg.'],
-    [{ generoDefinido: false, idade: '60', soro: '1', peso: '' }, 'Informe o peso.'],
-  ])('rejects %o: "%s"', (fields, error) => {
-    expect(calculateClearance(fields)).toEqual({ error });
+    [{ idade: '60', soro: '1', peso: '72' }, SEX_MISSING, undefined],
+    [{ generoDefinido: true, idade: '0', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.', 'ageYears'],
+    [{ generoDefinido: true, idade: '12', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.', 'ageYears'],
+    [{ generoDefinido: true, idade: '100', soro: '1', peso: '72' }, 'Idade inválida: informe um valor de 18 a 99 anos.', 'ageYears'],
+    [{ generoDefinido: false, idade: '60', soro: '35', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.', 'serumCreatinineMgDl'],
+    [{ generoDefinido: false, idade: '60', soro: '0,0', peso: '72' }, 'Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.', 'serumCreatinineMgDl'],
+    [{ generoDefinido: false, idade: '60', soro: ',', peso: '72' }, 'Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.', 'serumCreatinineMgDl'],
+    [{ generoDefinido: false, idade: '60', soro: '1', peso: '0' }, 'Peso inválido: informe um valor de 20 a 400 kg.', 'weightKg'],
+    [{ generoDefinido: false, idade: '60', soro: '1', peso: '' }, 'Informe o peso.', 'weightKg'],
+  ])('rejects %o: "%s", the fault of %s', (fields, error, field) => {
+    expect(calculateClearance(fields)).toEqual(field ? { error, field } : { error });
   });
 });

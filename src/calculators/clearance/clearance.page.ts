@@ -6,12 +6,14 @@ import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
 import { isEmpty } from '../frame/field-state';
 import { MaskedFieldComponent } from '../frame/masked-field.component';
+import { FieldErrorPipe } from '../frame/field-error.pipe';
 import { openOutcome } from '../frame/result-screen';
+import type { InputError } from '../input/measure';
 import { calculateClearance } from './clearance-calculation';
 
 @Component({
   selector: 'page-clearance',
-  imports: [CalculatorFrameComponent, ChoiceButtonsComponent, MaskedFieldComponent, CalcularButtonComponent],
+  imports: [FieldErrorPipe, CalculatorFrameComponent, ChoiceButtonsComponent, MaskedFieldComponent, CalcularButtonComponent],
   templateUrl: './clearance.page.html',
   providers: [...SCREEN_PROVIDERS],
 })
@@ -32,7 +34,7 @@ export class ClearancePage {
   /** kg */
   peso?: string;
   /** Why the last "CALCULAR" gave no result; cleared as soon as an input changes. */
-  erro?: string;
+  erro?: InputError;
 
   get calcularDisabled(): boolean {
     return isEmpty(this.peso) || isEmpty(this.soro) || isEmpty(this.idade);

@@ -11,13 +11,13 @@ describe('calculateCorporal', () => {
   });
 
   it.each([
-    ['', '170', 'Informe o peso.'],
-    ['70', undefined, 'Informe a altura.'],
-    ['0', '170', 'Peso inválido: informe um valor de 20 a 400 kg.'],
-    ['70', '0', 'Altura inválida: informe um valor de 80 a 250 cm.'],
-    ['70', '17', 'Altura inválida: informe um valor de 80 a 250 cm.'],
-    ['70', '999', 'Altura inválida: informe um valor de 80 a 250 cm.'],
-  ])('rejects %o kg and %o cm: "%s"', (peso, altura, error) => {
-    expect(calculateCorporal(peso, altura)).toEqual({ error });
+    ['', '170', 'Informe o peso.', 'weight'],
+    ['70', undefined, 'Informe a altura.', 'height'],
+    ['0', '170', 'Peso inválido: informe um valor de 20 a 400 kg.', 'weight'],
+    ['70', '0', 'Altura inválida: informe um valor de 80 a 250 cm.', 'height'],
+    ['70', '17', 'Altura inválida: informe um valor de 80 a 250 cm.', 'height'],
+    ['70', '999', 'Altura inválida: informe um valor de 80 a 250 cm.', 'height'],
+  ])('rejects %o kg and %o cm: "%s", the fault of %s', (peso, altura, error, field) => {
+    expect(calculateCorporal(peso, altura)).toEqual({ error, field });
   });
 });

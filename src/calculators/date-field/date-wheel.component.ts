@@ -1,5 +1,17 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { describeColumn, wrapTab } from './wheel-column-aria';
 import { type WheelDate, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
 
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
@@ -16,6 +28,7 @@ const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
   templateUrl: './date-wheel.component.html',
   styleUrl: './date-wheel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown)': 'keepTabInside($event)' },
 })
 export class DateWheelComponent {
   /** The date the wheel starts at, "yyyy-MM-dd"; today when there is none. */
@@ -30,10 +43,28 @@ export class DateWheelComponent {
   protected readonly months = MONTHS;
   protected readonly years = wheelYears(this.today);
   protected readonly twoDigits = twoDigits;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    afterRenderEffect({
+      write: () => {
+        const date = this.date();
+        const [dayColumn, monthColumn, yearColumn] = Array.from(this.host.querySelectorAll<HTMLElement>('ion-picker-column'));
+        const days = this.days();
+        void describeColumn(dayColumn, { now: date.day, min: days[0], max: days.at(-1)!, text: twoDigits(date.day) });
+        void describeColumn(monthColumn, { now: date.month, min: 1, max: 12, text: twoDigits(date.month) });
+        void describeColumn(yearColumn, { now: date.year, min: this.years[0], max: this.years.at(-1)!, text: String(date.year) });
+      },
+    });
+  }
 
   protected turn(column: keyof WheelDate, event: Event): void {
     const { value } = (event as CustomEvent<{ value: unknown }>).detail;
     this.date.update((date) => turnWheel(date, column, Number(value)));
+  }
+
+  protected keepTabInside(event: KeyboardEvent): void {
+    wrapTab(this.host, event);
   }
 
   protected confirm(): void {

@@ -1,12 +1,12 @@
 import { Directive, computed, inject, input } from '@angular/core';
 import { NavigationStack, PageHandle, PageParams, type PageRef } from '../../shell/common/navigation';
-import { Outcome } from '../input/measure';
+import type { InputError, Outcome } from '../input/measure';
 
 /** The navigation parameter that carries a calculator's result to its result screen. */
 export const RESULT_PARAM = 'resultado';
 
 /**
- * Opens the result screen with the result, or hands the message of a rejected
+ * Opens the result screen with the result, or hands what is wrong with the
  * input to `report`. The stack itself drops a second "CALCULAR" while the result
  * screen slides in.
  */
@@ -14,10 +14,10 @@ export async function openOutcome<T>(
   outcome: Outcome<T>,
   navigation: NavigationStack,
   resultPage: PageRef,
-  report: (error: string) => unknown,
+  report: (error: InputError) => unknown,
 ): Promise<void> {
   if ('error' in outcome) {
-    await report(outcome.error);
+    await report(outcome);
     return;
   }
   await navigation.push(resultPage, { [RESULT_PARAM]: outcome.result });

@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, input, model, output } fr
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
+import type { InputError } from '../input/measure';
 import { CalcularButtonComponent } from './calcular-button.component';
+import { FieldErrorPipe } from './field-error.pipe';
 import { isEmpty } from './field-state';
 import { MaskedFieldComponent } from './masked-field.component';
 import { UnitSuffixPipe } from './unit-suffix.pipe';
@@ -13,7 +15,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
  */
 @Component({
   selector: 'kesp-weight-height-form',
-  imports: [IonGrid, IonRow, IonCol, MaskedFieldComponent, CalcularButtonComponent, UnitSuffixPipe],
+  imports: [IonGrid, IonRow, IonCol, MaskedFieldComponent, CalcularButtonComponent, UnitSuffixPipe, FieldErrorPipe],
   template: `
     <ion-grid class="calculator-fields">
       <ion-row>
@@ -26,6 +28,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
             casasDecimais="1"
             [maxlength]="5"
             [(value)]="peso"
+            [error]="erro() | fieldError: 'weight'"
           />
         </ion-col>
         <ion-col class="col-right">
@@ -36,6 +39,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
             [masked]="heightMask()"
             [maxlength]="heightMaxLength()"
             [(value)]="altura"
+            [error]="erro() | fieldError: 'height'"
           />
         </ion-col>
       </ion-row>
@@ -50,6 +54,8 @@ export class WeightHeightFormComponent {
   readonly heightMaxLength = input.required<number>();
   readonly peso = model<string>();
   readonly altura = model<string>();
+  /** The last refused input; its message is shown as a toast by the screen. */
+  readonly erro = input<InputError>();
   readonly calcular = output();
 
   protected readonly calcularDisabled = computed(() => isEmpty(this.peso()) && isEmpty(this.altura()));

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavigationStack, type PageRef } from '../../shell/common/navigation';
-import { Outcome } from '../input/measure';
+import type { InputError, Outcome } from '../input/measure';
 import { ScreenNotice } from '../../shell/common/notice';
 import { openOutcome } from './result-screen';
 
@@ -24,6 +24,8 @@ export abstract class WeightHeightScreen<T> {
   peso?: string;
   /** In the unit of the screen's height field. */
   altura?: string;
+  /** Why the last "CALCULAR" gave no result; cleared as soon as an input changes. */
+  erro?: InputError;
 
   protected abstract readonly heading: readonly string[];
   protected abstract readonly height: HeightField;
@@ -32,6 +34,10 @@ export abstract class WeightHeightScreen<T> {
   protected abstract resultPage(): PageRef;
 
   doCalcular(): Promise<void> {
-    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => this.toast.show(error));
+    this.erro = undefined;
+    return openOutcome(this.calculate(this.peso, this.altura), this.navigation, this.resultPage(), (error) => {
+      this.erro = error;
+      return this.toast.show(error.error);
+    });
   }
 }

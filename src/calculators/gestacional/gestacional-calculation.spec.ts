@@ -32,11 +32,11 @@ describe('calculateGestacional', () => {
     [{ metodo: 0, dataPeriodo: '2023-05-06' }, MESSAGES.oldPeriod],
     [{ metodo: 1, semanas: '8' }, MESSAGES.noExam],
     [{ metodo: 1, dataUltrason: '2024-03-11', semanas: '8' }, MESSAGES.futureExam],
-    [{ metodo: 1, dataUltrason: '2024-03-01' }, 'Informe as semanas da idade gestacional pelo ultrassom.'],
-    [{ metodo: 1, dataUltrason: '2024-03-01', semanas: '43' }, 'Semanas inválidas: informe um valor de 0 a 42 semanas.'],
-    [{ metodo: 1, dataUltrason: '2024-03-01', semanas: '8', dias: '7' }, 'Dias inválidos: informe um valor de 0 a 6 dias.'],
+    [{ metodo: 1, dataUltrason: '2024-03-01' }, 'Informe as semanas da idade gestacional pelo ultrassom.', 'weeks'],
+    [{ metodo: 1, dataUltrason: '2024-03-01', semanas: '43' }, 'Semanas inválidas: informe um valor de 0 a 42 semanas.', 'weeks'],
+    [{ metodo: 1, dataUltrason: '2024-03-01', semanas: '8', dias: '7' }, 'Dias inválidos: informe um valor de 0 a 6 dias.', 'days'],
     [{ metodo: 1, dataUltrason: '2023-06-01', semanas: '10' }, MESSAGES.oldExam],
-  ])('rejects %o', (fields, error) => {
-    expect(calculateGestacional(fields, today)).toEqual({ error });
+  ])('rejects %o', (fields, error, field?: string) => {
+    expect(calculateGestacional(fields, today)).toEqual(field ? { error, field } : { error });
   });
 });

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { GestationalDating, datingFromLastPeriod, datingFromUltrasound, gestationalAgeText } from '../formulas/gestational-age';
 import { parseCalendarDate } from '../input/calendar-date';
-import { GESTATION_DAYS, GESTATION_WEEKS, Outcome, readMeasures } from '../input/measure';
+import { GESTATION_DAYS, GESTATION_WEEKS, type InputError, Outcome, readMeasures } from '../input/measure';
 import { LIMITS, isWithin } from '../limits';
 
 /** 0: by the last menstrual period ("DUM"); 1: by an ultrasound ("EXAME"). */
@@ -48,7 +48,7 @@ export function calculateGestacional(fields: GestacionalFields, today: Date): Ou
   };
 }
 
-function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating | { error: string } {
+function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating | InputError {
   const lastPeriod = parseCalendarDate(fields.dataPeriodo);
   if (!lastPeriod) return { error: MESSAGES.noPeriod };
   if (lastPeriod > today) return { error: MESSAGES.futurePeriod };
@@ -56,7 +56,7 @@ function byLastPeriod(fields: GestacionalFields, today: Date): GestationalDating
   return isWithin(dating.ageDays, LIMITS.gestationalAgeDays) ? dating : { error: MESSAGES.oldPeriod };
 }
 
-function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating | { error: string } {
+function byUltrasound(fields: GestacionalFields, today: Date): GestationalDating | InputError {
   const exam = parseCalendarDate(fields.dataUltrason);
   if (!exam) return { error: MESSAGES.noExam };
   if (exam > today) return { error: MESSAGES.futureExam };

@@ -11,7 +11,9 @@ import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { CaptionRowComponent } from '../frame/caption-row.component';
 import { Choice, ChoiceButtonsComponent } from '../frame/choice-buttons.component';
 import { MaskedFieldComponent } from '../frame/masked-field.component';
+import { FieldErrorPipe } from '../frame/field-error.pipe';
 import { openOutcome } from '../frame/result-screen';
+import type { InputError } from '../input/measure';
 import { Metodo, calculateGestacional } from './gestacional-calculation';
 
 @Component({
@@ -26,6 +28,7 @@ import { Metodo, calculateGestacional } from './gestacional-calculation';
     CaptionRowComponent,
     MaskedFieldComponent,
     CalcularButtonComponent,
+    FieldErrorPipe,
   ],
   templateUrl: './gestacional.page.html',
   providers: [...SCREEN_PROVIDERS],
@@ -46,7 +49,7 @@ export class GestacionalPage {
   semanas?: string;
   dias?: string;
   /** Why the last "CALCULAR" gave no result; cleared as soon as an input changes. */
-  erro?: string;
+  erro?: InputError;
 
   setMetodo(metodo: Metodo): void {
     this.metodo = metodo;

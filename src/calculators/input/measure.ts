@@ -2,8 +2,15 @@ import { roundTo } from '../formulas/rounding';
 import { LIMITS, Limit, isWithin } from '../limits';
 import { formatDecimal, parseFieldNumber } from './decimal-text';
 
-/** A calculator's answer: its result, or what is wrong with the input, in Portuguese. */
-export type Outcome<T> = { readonly result: T } | { readonly error: string };
+/** What is wrong with a calculator's input, in Portuguese. */
+export interface InputError {
+  readonly error: string;
+  /** The field whose text was refused, by the name the calculation reads it under; none when no one field is at fault. */
+  readonly field?: string;
+}
+
+/** A calculator's answer: its result, or what is wrong with the input. */
+export type Outcome<T> = { readonly result: T } | InputError;
 
 /** A quantity typed into a field, with the range in which an adult's value is plausible. */
 export interface Measure {
@@ -34,17 +41,17 @@ export function readMeasure(text: string | null | undefined, measure: Measure): 
 }
 
 /**
- * Reads several fields in the order given; the first that fails gives the message.
+ * Reads several fields in the order given; the first that fails gives the message, and its name.
  * `fields` maps a name to the field's text and its measure.
  */
 export function readMeasures<K extends string>(
   fields: Record<K, readonly [string | null | undefined, Measure]>,
-): { readonly values: Record<K, number> } | { readonly error: string } {
+): { readonly values: Record<K, number> } | (InputError & { readonly field: K }) {
   const values = {} as Record<K, number>;
   for (const name of Object.keys(fields) as K[]) {
     const [text, measure] = fields[name];
     const reading = readMeasure(text, measure);
-    if ('error' in reading) return reading;
+    if ('error' in reading) return { error: reading.error, field: name };
     values[name] = reading.value;
   }
   return { values };

@@ -27,14 +27,14 @@ describe('calculateMassa', () => {
   });
 
   it.each([
-    [undefined, '1,70', 'Informe o peso.'],
-    ['70', '', 'Informe a altura.'],
-    ['0', '1,70', 'Peso inválido: informe um valor de 20 a 400 kg.'],
-    ['999,9', '1,70', 'Peso inválido: informe um valor de 20 a 400 kg.'],
-    ['70', '0', 'Altura inválida: informe um valor de 0,80 a 2,50 m.'],
-    ['70', '0,', 'Altura inválida: informe um valor de 0,80 a 2,50 m.'],
-    ['70', '3,00', 'Altura inválida: informe um valor de 0,80 a 2,50 m.'],
-  ])('rejects %o kg at %o m: "%s"', (peso, altura, error) => {
-    expect(calculateMassa(peso, altura)).toEqual({ error });
+    [undefined, '1,70', 'Informe o peso.', 'weight'],
+    ['70', '', 'Informe a altura.', 'height'],
+    ['0', '1,70', 'Peso inválido: informe um valor de 20 a 400 kg.', 'weight'],
+    ['999,9', '1,70', 'Peso inválido: informe um valor de 20 a 400 kg.', 'weight'],
+    ['70', '0', 'Altura inválida: informe um valor de 0,80 a 2,50 m.', 'height'],
+    ['70', '0,', 'Altura inválida: informe um valor de 0,80 a 2,50 m.', 'height'],
+    ['70', '3,00', 'Altura inválida: informe um valor de 0,80 a 2,50 m.', 'height'],
+  ])('rejects %o kg at %o m: "%s", the fault of %s', (peso, altura, error, field) => {
+    expect(calculateMassa(peso, altura)).toEqual({ error, field });
   });
 });

@@ -4,13 +4,13 @@ import { plainTitle } from '../../search/visible-text';
 
 /**
  * A navigation bar title with a smaller second line under it, both record texts shown as plain
- * text (`plainTitle`); a line with nothing to show takes no room.
+ * text (`plainTitle`); a line with nothing to show takes no room. It is its screen's heading.
  */
 @Component({
   selector: 'kesp-bar-title',
   imports: [IonTitle],
   template: `
-    <ion-title>
+    <ion-title role="heading" aria-level="1">
       @if (shownTitle()) {
         <div class="bar-title">{{ shownTitle() }}</div>
       }

@@ -4,3 +4,8 @@ import { plainTitle } from '../../search/visible-text';
 export function recordName(record: { title: string; description: string }): string {
   return plainTitle(record.title) || plainTitle(record.description);
 }
+
+/** All a board or figure says in words, for those who cannot see it: "Quadro 1: its caption", or whichever of the two it has. */
+export function recordText(record: { title: string; description: string }): string {
+  return [plainTitle(record.title), plainTitle(record.description)].filter(Boolean).join(': ');
+}

@@ -14,7 +14,7 @@ import { plainTitle } from '../../search/visible-text';
 import { PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
-import { recordName } from '../common/record-name';
+import { recordName, recordText } from '../common/record-name';
 import { ScreenNotice } from '../../shell/common/notice';
 import { ZoomableImage, type ZoomNotice } from '../zoomable-image/zoomable-image.component';
 import { referenceImageUrl } from '../reference-element/reference-image';
@@ -48,6 +48,7 @@ export class ImageViewerPage implements OnInit {
   /** Only references that allow it offer sharing, and only a picture that exists can be shared. */
   readonly canShare = computed(() => this.params().get<boolean>('share') === true && this.sourceUrl() !== undefined);
   readonly pictureName = computed(() => recordName(this.resource()));
+  readonly pictureText = computed(() => recordText(this.resource()));
   readonly sharing = signal(false);
   /** Tells the picture that its area changed size: after the screen came in, and after a rotation. */
   readonly parentSubject = new Subject<ZoomNotice>();

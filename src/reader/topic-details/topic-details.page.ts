@@ -33,10 +33,12 @@ import { ClearButtonLabel } from '../../shell/common/clear-button-label.directiv
 import { isScreenOnShow } from '../../shell/common/close-on-escape.directive';
 import { InlineIconComponent } from '../../shell/common/inline-icon.component';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../shell/common/navigation';
+import { Announcer } from '../../shell/common/announcer';
 import { ScreenNotice } from '../../shell/common/notice';
 import { quotedTerm } from '../../shell/common/quoted-term';
+import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../shell/common/tap.directive';
-import { warmElements, whenDrawn } from '../../shell/common/warm-elements';
+import { warmElements } from '../../shell/common/warm-elements';
 import { RangeComponent } from '../../shell/fields/range.component';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
 import { TopicSummaryModal } from '../../shell/page-index';
@@ -102,6 +104,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private readonly navigation = inject(NavigationStack);
   private readonly notice = inject(ScreenNotice);
+  private readonly announcer = inject(Announcer);
   private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
@@ -131,6 +134,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   /** Set at the first opening of each row; most readers open neither, so neither is built with the chapter. */
   searchRowBuilt = false;
   sizeRowBuilt = false;
+  private sizeRowWatch?: ResizeObserver;
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
     add: () => this.favorites.addTopic(this.topic!.id),
@@ -138,6 +142,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   });
 
   readonly navBar = viewChild('navBar', { read: ElementRef });
+  private readonly footer = viewChild('footer', { read: ElementRef });
+  private readonly searchToggle = viewChild('searchToggle', { read: ElementRef });
   readonly searchInput = viewChild(TextInputComponent);
   readonly content = viewChild(IonContent);
 
@@ -147,6 +153,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private marked = false;
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
+  /** While the focus is in the header or the footer, the bars stay where the user sees them. */
+  private focusInBars = false;
   private readonly injector = inject(Injector);
 
   /**
@@ -180,6 +188,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
+    this.sizeRowWatch?.disconnect();
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
   }
 
@@ -210,6 +219,10 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideSearch = true;
     this.searchText = '';
     this.clearSearchMarks();
+    // The button that opened the row takes the focus, once it shows again.
+    this.changeDetector.detectChanges();
+    const toggle: HTMLElement | undefined = this.searchToggle()?.nativeElement;
+    if (toggle) focusControl(toggle);
   }
 
   onSearchInput(value: string | null | undefined): void {
@@ -217,11 +230,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     if (!this.searchText) this.clearSearchMarks();
   }
 
-  /** Marks the term in the chapter and brings the first match into view; `closeKeyboard` drops the focus. */
+  /**
+   * Marks the term in the chapter and brings the first match into view; `closeKeyboard` moves
+   * the focus from the field to that match. Without a match the focus stays in the field.
+   */
   async searchContent(closeKeyboard: boolean): Promise<void> {
     const term = this.searchText.trim();
     if (!this.topic) return;
-    if (closeKeyboard) (await this.searchInput()?.getInputElement())?.blur();
     if (!term) {
       void this.notice.show('Digite um termo para buscar.');
       return;
@@ -233,7 +248,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.changeDetector.detectChanges();
+    const marks = this.host.querySelectorAll<HTMLElement>('.topic-content mark');
+    this.announcer.say(`${resultCountText(marks.length)} neste capítulo.`);
     this.showFirstMatch(true);
+    if (closeKeyboard && marks[0]) {
+      marks[0].tabIndex = -1;
+      marks[0].focus({ preventScroll: true });
+    }
   }
 
   toggleChangeFontSize(): void {
@@ -272,6 +293,18 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideToolbars = false;
   }
 
+  /** The focus came into a bar: slid away, it would be on a control out of sight. */
+  barsFocused(): void {
+    this.focusInBars = true;
+    this.showBars();
+  }
+
+  barsBlurred(event: FocusEvent): void {
+    const next = event.relatedTarget;
+    const bars = [this.navBar()?.nativeElement, this.footer()?.nativeElement] as (HTMLElement | undefined)[];
+    this.focusInBars = next instanceof Node && bars.some((bar) => bar?.contains(next));
+  }
+
   /** Brings up to date what the screen derives from the laid-out chapter; also run on every resize. */
   updateSelectors(): void {
     this.chapterScroll?.updateSelectors();
@@ -298,12 +331,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       return;
     }
     this.pendingTarget = undefined;
+    // The focus goes with the reader to the place chosen, not back to the summary button.
     if ('section' in target) {
       const index = this.sections.findIndex((section) => section.subTopic === target.section);
-      if (index >= 0) chapterScroll.goToPosition(index + 1, true);
+      if (index < 0) return;
+      chapterScroll.goToPosition(index + 1, true);
+      this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading')[index]?.focus({ preventScroll: true });
     } else {
       const references = this.host.querySelector<HTMLElement>('.topic-content .topic-references');
-      if (references) void chapterScroll.scrollToElement(references, true);
+      if (!references) return;
+      void chapterScroll.scrollToElement(references, true);
+      references.focus({ preventScroll: true });
     }
   };
 
@@ -321,17 +359,19 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    */
   private showSizeRow(shown: boolean): void {
     this.hideChangeFontSize = !shown;
-    afterNextRender(() => void this.moveTextBelowSizeRow(shown), { injector: this.injector });
+    afterNextRender(() => this.followSizeRow(shown), { injector: this.injector });
   }
 
-  /** Built at its first opening, the row has its full height only once its elements have drawn. */
-  private async moveTextBelowSizeRow(shown: boolean): Promise<void> {
+  // A row built at its first opening finishes drawing its framework elements after that render,
+  // so its height is followed while it shows, not read once.
+  private followSizeRow(shown: boolean): void {
+    this.sizeRowWatch?.disconnect();
+    const content = this.host.querySelector<HTMLElement>('ion-content');
     const row = this.host.querySelector<HTMLElement>('.item-range');
-    if (shown && row) await whenDrawn(row);
-    // Shown or hidden again meanwhile: that later call sets the height.
-    if (this.hideChangeFontSize === shown) return;
-    const height = shown && row ? row.offsetHeight : 0;
-    this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
+    const setHeight = (height: number) => content?.style.setProperty('--size-row-height', `${height}px`);
+    if (!shown || !row || typeof ResizeObserver === 'undefined') return setHeight(shown && row ? row.offsetHeight : 0);
+    this.sizeRowWatch = new ResizeObserver(() => setHeight(row.offsetHeight));
+    this.sizeRowWatch.observe(row);
   }
 
   private async loadFontSize(): Promise<void> {
@@ -363,7 +403,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     },
     // Reading on slides the bars away, unless the reader is using them.
     readingOn: () => {
-      if (this.hideSearch && this.hideChangeFontSize) this.hideToolbars = true;
+      if (this.hideSearch && this.hideChangeFontSize && !this.focusInBars) this.hideToolbars = true;
     },
     backAtTop: () => this.showBars(),
   };
@@ -387,4 +427,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.chapterHeading = headings.title;
     this.sections.forEach((section, i) => (section.heading = headings.sectionTitles[i]));
   }
+}
+
+/** Focuses a framework button: its inner native button, which is what takes the focus. */
+function focusControl(button: HTMLElement): void {
+  (button.shadowRoot?.querySelector<HTMLElement>('.button-native') ?? button).focus();
 }

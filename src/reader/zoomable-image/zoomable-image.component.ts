@@ -40,10 +40,12 @@ const WHEEL_PIXELS_PER_DOUBLING = 200;
 const WHEEL_LINE_PIXELS = 16;
 /** A picture still on its way after this long shows a spinner; a quicker one shows without. */
 const STALL_MS = 400;
+/** An arrow key moves the picture by this share of the area's width or height. */
+const KEY_PAN_SHARE = 0.1;
 
 /**
- * A picture that the reader pans and zooms with fingers, a double tap or Ctrl and the
- * wheel. The page forbids the browser's own scaling, so the zoom is ours: a transform
+ * A picture that the reader pans and zooms with fingers, a double tap, Ctrl and the
+ * wheel, or the keyboard once it has the focus. The page forbids the browser's own scaling, so the zoom is ours: a transform
  * on the block that holds the picture, written once per animation frame outside
  * Angular's change detection.
  */
@@ -173,6 +175,33 @@ export class ZoomableImage implements OnInit, OnDestroy {
     on('pointerup', (event) => this.gestures.up(event.pointerId, this.pointIn(event), event.timeStamp));
     on('pointercancel', (event) => this.gestures.cancel(event.pointerId));
     on('wheel', (event) => this.wheel(event), { passive: false });
+    on('keydown', (event) => this.key(event));
+  }
+
+  /** "+" or "=" and "-" zoom around the centre by a double tap's step, the arrows pan, "0" fits the picture again. */
+  private key(event: KeyboardEvent): void {
+    if (!this.loaded() || event.altKey || event.ctrlKey || event.metaKey) return;
+    const centre = { x: this.viewport.width / 2, y: this.viewport.height / 2 };
+    const stepX = this.viewport.width * KEY_PAN_SHARE;
+    const stepY = this.viewport.height * KEY_PAN_SHARE;
+    const zoomBy = (factor: number) => zoomAround(this.view, factor, centre, this.picture, this.viewport);
+    const panBy = (dx: number, dy: number) => panView(this.view, dx, dy, this.picture, this.viewport);
+    const views: Partial<Record<string, () => ZoomView>> = {
+      '+': () => zoomBy(DOUBLE_TAP_ZOOM),
+      '=': () => zoomBy(DOUBLE_TAP_ZOOM),
+      '-': () => zoomBy(1 / DOUBLE_TAP_ZOOM),
+      '0': () => fittedView(this.picture, this.viewport),
+      // As a page scrolls: the arrow shows more of the picture on its side.
+      ArrowLeft: () => panBy(stepX, 0),
+      ArrowRight: () => panBy(-stepX, 0),
+      ArrowUp: () => panBy(0, stepY),
+      ArrowDown: () => panBy(0, -stepY),
+    };
+    const next = views[event.key];
+    if (!next) return;
+    event.preventDefault();
+    this.takeHold();
+    this.glideTo(next());
   }
 
   private wheel(event: WheelEvent): void {

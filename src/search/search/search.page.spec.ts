@@ -31,8 +31,6 @@ async function render(stored: string[] | null = ['hiv', 'tuberculose']) {
   });
   const fixture = TestBed.createComponent(SearchPage);
   const page = fixture.componentInstance;
-  const blur = vi.fn();
-  vi.spyOn(page.searchInput(), 'getInputElement').mockResolvedValue({ blur } as unknown as HTMLInputElement);
   vi.spyOn(page.content(), 'scrollToTop').mockResolvedValue();
   const refresh = async () => {
     await new Promise((done) => setTimeout(done));
@@ -56,7 +54,7 @@ async function render(stored: string[] | null = ['hiv', 'tuberculose']) {
     element.querySelector('ion-input')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     await refresh();
   };
-  return { fixture, page, element, view, recentSearches, searchOverall, blur, refresh, type, pressEnter };
+  return { fixture, page, element, view, recentSearches, searchOverall, refresh, type, pressEnter };
 }
 
 describe('SearchPage', () => {
@@ -76,15 +74,15 @@ describe('SearchPage', () => {
     expect(view.emptyView()?.textContent).toContain('Nenhuma pesquisa recente');
   });
 
-  it('searches the trimmed field text on Enter, records it and shows the result by kind', async () => {
-    const { page, view, recentSearches, searchOverall, blur, type, pressEnter } = await render();
+  it('searches the trimmed field text on Enter, records it, shows the result by kind and moves the focus to it', async () => {
+    const { page, view, recentSearches, searchOverall, type, pressEnter } = await render();
     await type('  carga viral ');
     await pressEnter();
 
     expect(searchOverall.executeOverallSearch).toHaveBeenCalledWith('carga viral');
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
-    expect(blur).toHaveBeenCalled();
+    expect(document.activeElement?.textContent).toBe('Resultados da pesquisa');
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');

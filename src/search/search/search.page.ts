@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../shell/common/clear-button-label.directive';
+import { Announcer } from '../../shell/common/announcer';
 import { SCREEN_PROVIDERS } from '../../shell/common/navigation';
 import { ScreenNotice } from '../../shell/common/notice';
 import { TextInputComponent } from '../../shell/fields/text-input.component';
@@ -19,7 +20,7 @@ import { ElementsTabList } from '../elements-tab-list/elements-tab-list.componen
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { EmptyListComponent } from '../empty-list/empty-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
-import { ResultTab } from '../result-tabs';
+import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
@@ -59,6 +60,8 @@ export class SearchPage {
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(ScreenNotice);
+  private readonly announcer = inject(Announcer);
+  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -72,6 +75,7 @@ export class SearchPage {
 
   readonly searchInput = viewChild.required(TextInputComponent);
   readonly content = viewChild.required(IonContent);
+  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
 
   /** Only the newest search may show its result. */
   private searchRun = 0;
@@ -101,7 +105,6 @@ export class SearchPage {
     }
     const run = ++this.searchRun;
     this.searchValue.set(query);
-    void this.closeKeyboard();
     this.recentSearchProvider.addRecentSearch(query).then(
       (terms) => this.recentSearches.set(terms),
       () => void this.notice.show(TERM_NOT_KEPT),
@@ -119,6 +122,9 @@ export class SearchPage {
     this.searchResult.set(result);
     this.showRecentSearches.set(false);
     void this.content().scrollToTop();
+    this.announcer.say(searchResultSummary(result));
+    // The focus leaves the field for the results, which closes the device keyboard over them.
+    afterNextRender({ write: () => this.resultsHeading()?.nativeElement.focus({ preventScroll: true }) }, { injector: this.injector });
   }
 
   async deleteRecentSearches(): Promise<void> {
@@ -129,10 +135,6 @@ export class SearchPage {
       return;
     }
     this.recentSearches.set([]);
-  }
-
-  private async closeKeyboard(): Promise<void> {
-    (await this.searchInput().getInputElement()).blur();
   }
 
   /** The first choice of the search tab makes this screen, after the choice was announced. */

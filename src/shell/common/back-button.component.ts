@@ -9,6 +9,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-back-button.js';
 @Component({
   selector: 'ion-back-button',
   template: '',
+  // The framework names it "back" in English, and shows no text in this app.
+  host: { 'aria-label': 'Voltar' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BackButtonComponent {

@@ -1,5 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { Announcer } from './announcer';
 
 const SHOWN_MS = 3500;
 
@@ -7,6 +8,8 @@ const SHOWN_MS = 3500;
 @Injectable({ providedIn: 'root' })
 export class Notice {
   private readonly toasts = inject(ToastController);
+  // The toast comes with its text already in it, which not every screen reader reads.
+  private readonly announcer = inject(Announcer);
   /** The toast on screen, or on its way; messages are shown one after another. */
   private shown: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
 
@@ -16,6 +19,7 @@ export class Notice {
    * and is not shown at all when the screen has gone first.
    */
   show(message: string, screen?: HTMLElement): Promise<void> {
+    this.announcer.say(message);
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
       if (screen && !isOnShow(screen)) return undefined;

@@ -19,7 +19,7 @@ export async function warmElements(markup: string): Promise<void> {
 }
 
 /** Resolves once the framework elements in `root`, itself included, have drawn themselves. */
-export async function whenDrawn(root: HTMLElement): Promise<void> {
+async function whenDrawn(root: HTMLElement): Promise<void> {
   const elements: (HTMLElement & { componentOnReady?: () => Promise<unknown> })[] = [root, ...root.querySelectorAll<HTMLElement>('*')];
   await Promise.all(elements.map((element) => element.componentOnReady?.()));
 }

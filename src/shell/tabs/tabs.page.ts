@@ -11,6 +11,7 @@ import { Notice } from '../common/notice';
 import { AboutPage, FavoritesPage, HomePage, SearchPage } from '../page-index';
 import { popOnBackButton } from './back-button-pop';
 import { followScreensWithFocus } from './navigation-focus';
+import { followScreensWithTitle, showScreenTitle } from './screen-title';
 import { SearchTabSelection } from './search-tab-selection';
 import { TabContainer } from './tab-container.component';
 import { makeTabButtonsFocusable } from './tab-button-focus';
@@ -64,6 +65,7 @@ export class TabsPage {
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
     followScreensWithFocus(this.host);
     inject(DestroyRef).onDestroy(popOnBackButton(this.host, inject(NgZone)));
+    followScreensWithTitle(this.host);
     afterNextRender(() => void makeTabButtonsFocusable(this.host));
   }
 
@@ -93,7 +95,10 @@ export class TabsPage {
     if (!tab) return;
     // A tab selected from code may come back deep in its stack.
     const top = topPageOf(tab);
-    if (top) this.showTabBarFor(top);
+    if (top) {
+      this.showTabBarFor(top);
+      showScreenTitle(top);
+    }
     if (tabName === 'search') this.searchTabSelected(tab as HTMLElement);
   }
 
