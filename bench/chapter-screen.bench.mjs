@@ -38,10 +38,12 @@ const FLOOR = { rows: 'floor-home ion-item', screen: 'floor-page' };
 const HEADING_PROBE = () => {
   window.headingPaints = [];
   new MutationObserver(() => {
-    for (const heading of document.querySelectorAll('h1.topic-title:not([elementtiming])')) heading.setAttribute('elementtiming', 'chapter-heading');
+    for (const heading of document.querySelectorAll('h1.topic-title:not([elementtiming])'))
+      heading.setAttribute('elementtiming', 'chapter-heading');
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.identifier === 'chapter-heading') window.headingPaints.push(entry.renderTime || entry.loadTime);
+    for (const entry of list.getEntries())
+      if (entry.identifier === 'chapter-heading') window.headingPaints.push(entry.renderTime || entry.loadTime);
   }).observe({ type: 'element', buffered: true });
 };
 
@@ -62,7 +64,12 @@ export default async function chapterScreenBench() {
     report(`  the same beside the warm open of chapter 1 on that link`, slow.app.first, slow.app.warm, OPEN_GOAL_RATIO);
     const marks = await markRuns(browser, { app: app.url, floor: floor.url }, chapters);
     report(`in-chapter search "${SEARCH_TERM}" on chapter "RC": marks painted, ${condition}`, marks.app, marks.floor, MARKS_GOAL_RATIO);
-    reportValue(`chapter "Anexos": bytes fetched for its ${chapters.thumbnails.count} card thumbnails`, chapters.thumbnails.bytes / 1024, 'kB', THUMBNAILS_GOAL_KB);
+    reportValue(
+      `chapter "Anexos": bytes fetched for its ${chapters.thumbnails.count} card thumbnails`,
+      chapters.thumbnails.bytes / 1024,
+      'kB',
+      THUMBNAILS_GOAL_KB,
+    );
   } finally {
     await browser.close();
     await Promise.all([app.close(), floor.close()]);
@@ -77,7 +84,9 @@ async function renderedChapters(browser, url) {
     const html = {};
     for (const chapter of [FIRST, LONGEST]) {
       await openChapter(page, chapter);
-      html[chapter.id] = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
+      html[chapter.id] = await page.evaluate(() =>
+        document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''),
+      );
       await page.evaluate(closeTop, APP.screen);
     }
     const css = await page.evaluate(() =>

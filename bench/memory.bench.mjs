@@ -34,10 +34,16 @@ const SCENARIOS = [
     steps: 30,
     async setUp(page) {
       await page.locator('home-page .list-topics .topic-row').nth(6).click();
-      await page.locator(`${shown('page-topic-details')} kesp-reference-element`).first().waitFor();
+      await page
+        .locator(`${shown('page-topic-details')} kesp-reference-element`)
+        .first()
+        .waitFor();
     },
     async step(page) {
-      await page.locator(`${shown('page-topic-details')} kesp-reference-element`, { hasText: 'Quadro 1' }).first().click();
+      await page
+        .locator(`${shown('page-topic-details')} kesp-reference-element`, { hasText: 'Quadro 1' })
+        .first()
+        .click();
       await page.locator(`${shown('page-image-viewer')} zoomable-image img.loaded`).waitFor();
       await closeTop(page, 'page-image-viewer');
     },
@@ -54,7 +60,10 @@ const SCENARIOS = [
       await field.fill(SEARCH_TERMS[index % SEARCH_TERMS.length]);
       await field.press('Enter');
       await page.locator('page-search elements-tab-list .favorite-topic').first().click();
-      await page.locator(`${shown('page-topic-details')} .topic-content mark`).first().waitFor();
+      await page
+        .locator(`${shown('page-topic-details')} .topic-content mark`)
+        .first()
+        .waitFor();
       await closeTop(page, 'page-topic-details');
     },
   },
@@ -63,7 +72,10 @@ const SCENARIOS = [
     steps: 30,
     async setUp(page) {
       await page.getByText('Ferramentas', { exact: true }).click();
-      await page.locator(`${shown('page-lista')} .favorite-topic`).first().waitFor();
+      await page
+        .locator(`${shown('page-lista')} .favorite-topic`)
+        .first()
+        .waitFor();
     },
     async step(page) {
       await page.locator(`${shown('page-lista')} .favorite-topic`, { hasText: 'Índice de massa corporal' }).click();
@@ -171,7 +183,9 @@ function reportRounds({ name, steps }, rounds, floorRounds) {
       const limit = Math.max(floorAdded, 0) + allowance;
       const verdict = added <= limit && growth < GROWTH_GOAL ? 'ok' : 'OVER GOAL';
       const goal = `≤ floor's growth${allowance ? ` + ${show(allowance)}` : ''}, < ${GROWTH_GOAL * 100}%`;
-      console.log(`${name}, round ${round + 1} ${key}: ${signed(added, show)} (${signed(growth * 100, percent)}) vs floor ${signed(floorAdded, show)}  ${verdict} (goal: ${goal})`);
+      console.log(
+        `${name}, round ${round + 1} ${key}: ${signed(added, show)} (${signed(growth * 100, percent)}) vs floor ${signed(floorAdded, show)}  ${verdict} (goal: ${goal})`,
+      );
     }
   }
 }

@@ -49,7 +49,8 @@ async function reportOpening(page, blank, id, condition) {
   let html = '';
   for (let run = 0; run < RUNS; run++) {
     opening.push(await page.evaluate(openChapterFromRow, { id, row, paragraphs }));
-    if (!html) html = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
+    if (!html)
+      html = await page.evaluate(() => document.querySelector('page-topic-details .topic-content').outerHTML.replace(/<!--[^]*?-->/g, ''));
     await page.evaluate(closeChapter);
     floor.push(await blank.evaluate(insertHtml, html));
   }

@@ -9,7 +9,9 @@ process.env.CHROMIUM_PATH = ensureChromium();
 if (buildKesp() !== 0) process.exit(1);
 
 const only = process.argv[2];
-const benches = readdirSync('bench').filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only))).sort();
+const benches = readdirSync('bench')
+  .filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only)))
+  .sort();
 for (const name of benches) {
   console.log(`\n## ${name.replace('.bench.mjs', '')}`);
   const bench = await import(`./${name}`);

@@ -91,10 +91,19 @@ async function benchSearch(services) {
   const records = [...(await catalogues.boards.getBoards()), ...(await catalogues.figures.getFigures())];
   const tables = await catalogues.tables.getTables();
   const searchable = [
-    ...topics.flatMap((topic) => [topic.title, ...(topic.subTopics ?? []).map((section) => section.title), ...chapterStrings(topic, forEachChapterString)]),
+    ...topics.flatMap((topic) => [
+      topic.title,
+      ...(topic.subTopics ?? []).map((section) => section.title),
+      ...chapterStrings(topic, forEachChapterString),
+    ]),
     ...records.flatMap((record) => [record.title, record.description, record.source]),
-    ...tables.flatMap((table) => [table.title, table.description, table.source,
-      ...table.content.headers.map((cell) => cell.content), ...table.content.lines.flat().map((cell) => cell.content)]),
+    ...tables.flatMap((table) => [
+      table.title,
+      table.description,
+      table.source,
+      ...table.content.headers.map((cell) => cell.content),
+      ...table.content.lines.flat().map((cell) => cell.content),
+    ]),
   ].filter((value) => typeof value === 'string');
   console.log(`${searchable.length} searchable strings`);
 
@@ -106,11 +115,14 @@ async function benchSearch(services) {
     reportValue('first executeOverallSearch, working out the visible text of every string', performance.now() - coldStart, 'ms');
     for (const [kind, term] of Object.entries(TERMS)) {
       const pattern = new RegExp(StringUtils.stringRegExp(term).source, 'i');
-      const { floor, value } = await timeBeside(() => {
-        let found = 0;
-        for (const value of searchable) if (pattern.test(value)) found++;
-        return found;
-      }, () => search.executeOverallSearch(term));
+      const { floor, value } = await timeBeside(
+        () => {
+          let found = 0;
+          for (const value of searchable) if (pattern.test(value)) found++;
+          return found;
+        },
+        () => search.executeOverallSearch(term),
+      );
       const result = await search.executeOverallSearch(term);
       report(`executeOverallSearch "${term}" (${kind}: ${result.topics.length} chapters, ${result.boards.length} boards)`, value, floor, 2);
     }
@@ -122,10 +134,13 @@ async function benchSearch(services) {
   const rcStrings = chapterStrings(rc, forEachChapterString);
   for (const term of Object.values(TERMS)) {
     const pattern = StringUtils.stringRegExp(term);
-    const { floor, value } = await timeBeside(() => rcStrings.map((value) => value.replace(pattern, '<mark>$1</mark>')), () => {
-      highlight.executeTopicSearch(term, rc);
-      highlight.clearMarks(rc);
-    });
+    const { floor, value } = await timeBeside(
+      () => rcStrings.map((value) => value.replace(pattern, '<mark>$1</mark>')),
+      () => {
+        highlight.executeTopicSearch(term, rc);
+        highlight.clearMarks(rc);
+      },
+    );
     report(`executeTopicSearch + clearMarks "${term}" on chapter RC (${rcStrings.length} strings)`, value, floor, 2);
   }
 }
@@ -140,32 +155,36 @@ async function benchFavorites(dir) {
     await page.goto(served.url);
     const runs = [];
     for (let run = 0; run < 7; run++) {
-      runs.push(await page.evaluate(async () => {
-        const favorites = window.favorites;
-        await favorites.setTopics([]);
-        const ids = [1, 2, 3, 'R', 'RC', 'A', 7, 8, 9, 40];
-        const model = [];
-        const pending = [];
-        const start = performance.now();
-        for (let i = 0; i < 200; i++) {
-          const id = ids[(i * 7 + i * i) % ids.length];
-          if (i % 3 === 2) {
-            const at = model.indexOf(id);
-            if (at >= 0) model.splice(at, 1);
-            pending.push(favorites.removeTopic(id));
-          } else {
-            if (!model.includes(id)) model.push(id);
-            pending.push(favorites.addTopic(id));
+      runs.push(
+        await page.evaluate(async () => {
+          const favorites = window.favorites;
+          await favorites.setTopics([]);
+          const ids = [1, 2, 3, 'R', 'RC', 'A', 7, 8, 9, 40];
+          const model = [];
+          const pending = [];
+          const start = performance.now();
+          for (let i = 0; i < 200; i++) {
+            const id = ids[(i * 7 + i * i) % ids.length];
+            if (i % 3 === 2) {
+              const at = model.indexOf(id);
+              if (at >= 0) model.splice(at, 1);
+              pending.push(favorites.removeTopic(id));
+            } else {
+              if (!model.includes(id)) model.push(id);
+              pending.push(favorites.addTopic(id));
+            }
           }
-        }
-        await Promise.all(pending);
-        const elapsed = performance.now() - start;
-        const stored = await favorites.getTopics();
-        return { elapsed, same: JSON.stringify(stored) === JSON.stringify(model) };
-      }));
+          await Promise.all(pending);
+          const elapsed = performance.now() - start;
+          const stored = await favorites.getTopics();
+          return { elapsed, same: JSON.stringify(stored) === JSON.stringify(model) };
+        }),
+      );
     }
     const elapsed = runs.map((run) => run.elapsed).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-    console.log(`200 overlapping addTopic/removeTopic: final list equals the sequential model in ${runs.filter((run) => run.same).length} of ${runs.length} runs`);
+    console.log(
+      `200 overlapping addTopic/removeTopic: final list equals the sequential model in ${runs.filter((run) => run.same).length} of ${runs.length} runs`,
+    );
     reportValue('200 overlapping addTopic/removeTopic on IndexedDB (median)', elapsed, 'ms');
     reportValue('favourite changes per second', (200 / elapsed) * 1000, 'ops/s');
   } finally {

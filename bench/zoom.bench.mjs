@@ -43,7 +43,10 @@ export default async function zoomBench() {
 async function openBoardViewer(page, url) {
   await page.goto(url);
   await page.locator('home-page .list-topics .topic-row').nth(CHAPTER_ROW).click();
-  await page.locator('page-topic-details kesp-reference-element', { hasText: `Quadro ${BOARD}` }).first().click();
+  await page
+    .locator('page-topic-details kesp-reference-element', { hasText: `Quadro ${BOARD}` })
+    .first()
+    .click();
   await page.locator('page-image-viewer zoomable-image img.loaded').waitFor();
   await page.locator('page-topic-details.ion-page-hidden').waitFor({ state: 'attached' });
 }

@@ -87,13 +87,32 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await screen(page, 'page-lista').waitFor();
     },
   ],
-  ['the clearance calculator', (page) => openCalculator(page, 'Clearance de creatinina').then(() => screen(page, 'page-clearance').waitFor())],
-  ['the body surface calculator', (page) => openCalculator(page, 'Superfície corpórea').then(() => screen(page, 'page-corporal').waitFor())],
-  ['the gestational age calculator', (page) => openCalculator(page, 'Idade gestacional estimada').then(() => screen(page, 'page-gestacional').waitFor())],
-  ['the body mass index calculator', (page) => openCalculator(page, 'Índice de massa corporal').then(() => screen(page, 'page-massa').waitFor())],
+  [
+    'the clearance calculator',
+    (page) => openCalculator(page, 'Clearance de creatinina').then(() => screen(page, 'page-clearance').waitFor()),
+  ],
+  [
+    'the body surface calculator',
+    (page) => openCalculator(page, 'Superfície corpórea').then(() => screen(page, 'page-corporal').waitFor()),
+  ],
+  [
+    'the gestational age calculator',
+    (page) => openCalculator(page, 'Idade gestacional estimada').then(() => screen(page, 'page-gestacional').waitFor()),
+  ],
+  [
+    'the body mass index calculator',
+    (page) => openCalculator(page, 'Índice de massa corporal').then(() => screen(page, 'page-massa').waitFor()),
+  ],
   [
     'the clearance result',
-    (page) => openResult(page, 'Clearance de creatinina', 'clearance', { Idade: '70', 'Creatinina plasmática': '1,2', 'Peso corporal estimado': '60' }, 'FEMININO (0,85)'),
+    (page) =>
+      openResult(
+        page,
+        'Clearance de creatinina',
+        'clearance',
+        { Idade: '70', 'Creatinina plasmática': '1,2', 'Peso corporal estimado': '60' },
+        'FEMININO (0,85)',
+      ),
   ],
   ['the body surface result', (page) => openResult(page, 'Superfície corpórea', 'corporal', { Peso: '80', Altura: '180' })],
   [

@@ -2,7 +2,9 @@ import { dateWheel, openCalculator, screen } from './calculator-helpers';
 import { expect, test } from './fixtures';
 import { openChapter, pressBackButton, shownPage } from './helpers';
 
-test('the back button closes the summary, then the chapter\'s search and size rows, then the chapter, and leaves home as it is', async ({ page }) => {
+test("the back button closes the summary, then the chapter's search and size rows, then the chapter, and leaves home as it is", async ({
+  page,
+}) => {
   const reader = await openChapter(page, 7);
   await reader.locator('ion-button.search-toggle').click();
   const searchRow = reader.locator('.search-item');

@@ -66,5 +66,7 @@ function columnValue(column: Locator): Promise<unknown> {
 
 /** The values of the wheel's columns: day, month, year. */
 export function wheelValues(wheel: Locator): Promise<unknown[]> {
-  return wheel.locator('ion-picker-column').evaluateAll((columns) => columns.map((column) => (column as HTMLElement & { value: unknown }).value));
+  return wheel
+    .locator('ion-picker-column')
+    .evaluateAll((columns) => columns.map((column) => (column as HTMLElement & { value: unknown }).value));
 }

@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { TERNARY, dateWheel, openCalculator, pickDate, recalcularTextColour, screen, turnWheel, wheelColumn, wheelValues } from './calculator-helpers';
+import {
+  TERNARY,
+  dateWheel,
+  openCalculator,
+  pickDate,
+  recalcularTextColour,
+  screen,
+  turnWheel,
+  wheelColumn,
+  wheelValues,
+} from './calculator-helpers';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
@@ -89,7 +99,9 @@ test.describe('a pasted value', () => {
     const altura = screen(page, 'page-massa').getByLabel('Altura');
     await altura.pressSequentially('180');
     await pasteInto(altura, '1,755');
-    await expect(page.locator('ion-toast')).toHaveText('"1,755" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.');
+    await expect(page.locator('ion-toast')).toHaveText(
+      '"1,755" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.',
+    );
     await expect(altura).toHaveValue('1,80');
   });
 });
@@ -232,7 +244,9 @@ test.describe('gestational age', () => {
     // A screen reader hears the dialog by the row's caption, and each column by its name.
     await expect(page.getByRole('dialog', { name: 'Data da última menstruação' })).toBeVisible();
     for (const name of ['Dia', 'Mês', 'Ano']) await expect(wheel.getByRole('slider', { name })).toBeVisible();
-    await expect(wheelColumn(wheel, 'Mês').locator('ion-picker-column-option')).toHaveText(Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0')));
+    await expect(wheelColumn(wheel, 'Mês').locator('ion-picker-column-option')).toHaveText(
+      Array.from({ length: 12 }, (_, index) => String(index + 1).padStart(2, '0')),
+    );
     await turnWheel(wheelColumn(wheel, 'Dia'), 31);
     await turnWheel(wheelColumn(wheel, 'Ano'), 2023);
     await turnWheel(wheelColumn(wheel, 'Mês'), 2);

@@ -1,7 +1,20 @@
 import { expect, test } from './fixtures';
 import { BOARDS, FIGURES } from '../src/content/data/index';
 
-const ANNEX_FILES = ['Anexo_A', 'Anexo_B', 'Anexo_B1', 'Anexo_B2', 'Anexo_B3', 'Anexo_B4', 'Anexo_B5', 'Anexo_B6', 'Anexo_C', 'Anexo_D', 'Anexo_D1', 'Anexo_D2'];
+const ANNEX_FILES = [
+  'Anexo_A',
+  'Anexo_B',
+  'Anexo_B1',
+  'Anexo_B2',
+  'Anexo_B3',
+  'Anexo_B4',
+  'Anexo_B5',
+  'Anexo_B6',
+  'Anexo_C',
+  'Anexo_D',
+  'Anexo_D1',
+  'Anexo_D2',
+];
 
 const pictures = [
   ...BOARDS.filter((b) => b.id !== 6).map((b) => `assets/boards/board_${b.id}.png`),
@@ -22,7 +35,9 @@ test('the build ships a picture about 1200 px wide for every board but 6, every 
   expect(missing.headers()['content-type']).not.toBe('image/png');
 });
 
-test('every board but 6 and every figure record ships a thumbnail the browser draws at 180 px square, the card size at 3×', async ({ page }) => {
+test('every board but 6 and every figure record ships a thumbnail the browser draws at 180 px square, the card size at 3×', async ({
+  page,
+}) => {
   const thumbnails = [
     ...BOARDS.filter((b) => b.id !== 6).map((b) => `assets/thumbnails/boards/board_${b.id}.webp`),
     ...FIGURES.map((f) => `assets/thumbnails/figures/figure_${f.id}.webp`),

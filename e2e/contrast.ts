@@ -6,7 +6,10 @@ export type Rgb = readonly [number, number, number];
 /** Reads "#rrggbb", "rgb(r, g, b)" or "rgba(r, g, b, a)"; the alpha is left out. */
 export function parseColour(colour: string): Rgb {
   if (colour.startsWith('#')) return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as unknown as Rgb;
-  return colour.match(/[\d.]+/g)!.slice(0, 3).map(Number) as unknown as Rgb;
+  return colour
+    .match(/[\d.]+/g)!
+    .slice(0, 3)
+    .map(Number) as unknown as Rgb;
 }
 
 function luminance([red, green, blue]: Rgb): number {
@@ -40,7 +43,12 @@ interface Box {
 export async function screenPixels(page: Page, box: Box): Promise<Rgb[]> {
   const window = page.viewportSize()!;
   const [left, top] = [Math.max(0, Math.floor(box.x)), Math.max(0, Math.floor(box.y))];
-  const clip = { x: left, y: top, width: Math.min(Math.ceil(box.x + box.width), window.width) - left, height: Math.min(Math.ceil(box.y + box.height), window.height) - top };
+  const clip = {
+    x: left,
+    y: top,
+    width: Math.min(Math.ceil(box.x + box.width), window.width) - left,
+    height: Math.min(Math.ceil(box.y + box.height), window.height) - top,
+  };
   const png = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
   const data = await page.evaluate(async (source) => {
     const image = new Image();
@@ -60,7 +68,8 @@ export async function screenPixels(page: Page, box: Box): Promise<Rgb[]> {
 /** Waits until no screen slides and no transition runs, so pixels and styles show their final state. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => !document.querySelector('.ion-page-invisible') && document.getAnimations().every((animation) => animation.playState !== 'running'),
+    () =>
+      !document.querySelector('.ion-page-invisible') && document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 }
 

@@ -43,7 +43,10 @@ test.describe('a store that cannot be read', () => {
 
 test.describe('a picture that cannot load', () => {
   // The dropped picture is the browser's own report; the viewer answers it.
-  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.(png|webp)\S* \(net::ERR_INTERNET_DISCONNECTED\))$/ });
+  test.use({
+    expectedConsoleErrors:
+      /^(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|request failed: .*\.(png|webp)\S* \(net::ERR_INTERNET_DISCONNECTED\))$/,
+  });
 
   test('says so, and shows once tried again with the connection back', async ({ page }) => {
     await openChapter(page, 7);
@@ -117,7 +120,9 @@ test.describe('a screen whose code arrives cut short', () => {
 });
 
 test.describe('a start-up script that fails', () => {
-  test.use({ expectedConsoleErrors: /^(Failed to load resource: net::ERR_FAILED|request failed: .*\/main-[^/]*\.js \(net::ERR_FAILED\))$/ });
+  test.use({
+    expectedConsoleErrors: /^(Failed to load resource: net::ERR_FAILED|request failed: .*\/main-[^/]*\.js \(net::ERR_FAILED\))$/,
+  });
 
   test('leaves a message with a retry instead of a blank page', async ({ page }) => {
     let failing = true;
@@ -227,10 +232,15 @@ test.describe('two tabs of the app at once', () => {
     const at = Date.now() + 300;
     await Promise.all(
       bookmarks.map((bookmark) =>
-        bookmark.evaluate((button: HTMLElement, at) => new Promise<void>((done) => setTimeout(() => done(button.click()), at - Date.now())), at),
+        bookmark.evaluate(
+          (button: HTMLElement, at) => new Promise<void>((done) => setTimeout(() => done(button.click()), at - Date.now())),
+          at,
+        ),
       ),
     );
-    await expect.poll(async () => ((await storedValue(page, 'favorites-topics')) as number[] | undefined)?.toSorted()).toEqual([18, 7].toSorted());
+    await expect
+      .poll(async () => ((await storedValue(page, 'favorites-topics')) as number[] | undefined)?.toSorted())
+      .toEqual([18, 7].toSorted());
     await page.reload();
     await openApp(page);
     await selectTab(page, 'Favoritos');

@@ -21,7 +21,9 @@ async function readOn(page: Page, reader: Locator): Promise<void> {
 }
 
 test.describe('the chapter bars and the keyboard', () => {
-  test('Tab into a slid-away footer or header brings the bars back with the focused control in the window, and they stay while the focus is in them', async ({ page }) => {
+  test('Tab into a slid-away footer or header brings the bars back with the focused control in the window, and they stay while the focus is in them', async ({
+    page,
+  }) => {
     const reader = await openChapter(page, 'RC');
     const header = reader.locator('ion-header');
     const footer = reader.locator('ion-footer');
@@ -57,7 +59,9 @@ test.describe('the focus lands where the user is', () => {
     await expect(reader.locator('h2#topic_73')).toBeInViewport();
   });
 
-  test('a chapter search focuses its first match, a search without one keeps the field, and closing the row focuses the search button', async ({ page }) => {
+  test('a chapter search focuses its first match, a search without one keeps the field, and closing the row focuses the search button', async ({
+    page,
+  }) => {
     const reader = await openChapter(page, 7);
     await reader.getByRole('button', { name: 'Buscar no capítulo', exact: true }).click();
     const field = reader.locator('.search-item input');

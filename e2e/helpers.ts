@@ -5,7 +5,8 @@ import { existsSync } from 'node:fs';
  * An Android tablet's agent string. The framework marks a tablet (`plt-tablet`) by its agent,
  * not by the window's width alone, so a wide window without it lays out as a desktop.
  */
-export const ANDROID_TABLET_AGENT = 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+export const ANDROID_TABLET_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 /** A 12.4-inch tablet upright, with touch. */
 export const TABLET = { viewport: { width: 1024, height: 1366 }, hasTouch: true, userAgent: ANDROID_TABLET_AGENT };
@@ -57,7 +58,8 @@ export async function openSummary(page: Page, chapter: number | string): Promise
  * (e2e/harness), beside the app; answers its address and how to stop it.
  */
 export async function serveHarness(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync('dist/harness/browser/index.html')) throw new Error('Build the harness first: npm run build -- --configuration production,harness');
+  if (!existsSync('dist/harness/browser/index.html'))
+    throw new Error('Build the harness first: npm run build -- --configuration production,harness');
   const { serveStatic } = await import('../scripts/serve.mjs');
   const server = await serveStatic('dist/harness/browser', 0);
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => closeServer(server) };
@@ -177,7 +179,10 @@ export async function pressBackButton(page: Page): Promise<void> {
     const handlers: Handler[] = [];
     const register = (priority: number, run: Handler['run']) => handlers.push({ priority, run });
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    const chosen = handlers.reduce<Handler | undefined>((best, handler) => (!best || handler.priority >= best.priority ? handler : best), undefined);
+    const chosen = handlers.reduce<Handler | undefined>(
+      (best, handler) => (!best || handler.priority >= best.priority ? handler : best),
+      undefined,
+    );
     await chosen?.run(() => undefined);
   });
 }

@@ -22,7 +22,9 @@ test('a click with no pointer, as a screen reader makes, opens a tapped row once
   await openApp(page);
   await page.locator('home-page .list-features .topic-row').evaluate((row) => (row as HTMLElement).click());
   await expect(shownPage(page, 'page-lista')).toBeVisible();
-  await shownPage(page, 'page-lista').locator('.favorite-topic', { hasText: 'Clearance' }).evaluate((row) => (row as HTMLElement).click());
+  await shownPage(page, 'page-lista')
+    .locator('.favorite-topic', { hasText: 'Clearance' })
+    .evaluate((row) => (row as HTMLElement).click());
   await expect(shownPage(page, 'page-clearance')).toBeVisible();
   await expect(page.locator('page-clearance')).toHaveCount(1);
 });
@@ -78,5 +80,6 @@ test('every icon-only control of the chapter screen has a Portuguese name', asyn
   await reader.getByRole('button', { name: 'Buscar no capítulo', exact: true }).click();
   // The clear button shows once the field holds text.
   await reader.getByRole('textbox', { name: 'Buscar no capítulo' }).fill('leitura');
-  for (const name of ['Fechar busca', 'Limpar campo', 'Buscar']) await expect(reader.getByRole('button', { name, exact: true })).toBeAttached();
+  for (const name of ['Fechar busca', 'Limpar campo', 'Buscar'])
+    await expect(reader.getByRole('button', { name, exact: true })).toBeAttached();
 });

@@ -5,12 +5,19 @@ import { TABLET, openApp, openChapter, openSummary, selectTab, serveHarness, sho
 
 /** Where a screen's content column lies: the content box of its scroll area, against the window's width. */
 function contentColumn(screen: Locator): Promise<{ left: number; width: number; window: number }> {
-  return screen.locator('ion-content').first().evaluate((content) => {
-    const scroll = content.shadowRoot!.querySelector('.inner-scroll')!;
-    const style = getComputedStyle(scroll);
-    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
-    return { left: scroll.getBoundingClientRect().left + parseFloat(style.paddingLeft), width: scroll.clientWidth - padding, window: innerWidth };
-  });
+  return screen
+    .locator('ion-content')
+    .first()
+    .evaluate((content) => {
+      const scroll = content.shadowRoot!.querySelector('.inner-scroll')!;
+      const style = getComputedStyle(scroll);
+      const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+      return {
+        left: scroll.getBoundingClientRect().left + parseFloat(style.paddingLeft),
+        width: scroll.clientWidth - padding,
+        window: innerWidth,
+      };
+    });
 }
 
 const width = (block: Locator) => block.evaluate((element) => element.getBoundingClientRect().width);
@@ -62,9 +69,27 @@ test.describe('on a tablet', () => {
 
   const FULL: [string, (page: Page) => Promise<Locator>][] = [
     ['home', (page) => openApp(page).then(() => shownPage(page, 'home-page'))],
-    ['search', (page) => openApp(page).then(() => selectTab(page, 'Busca')).then(() => shownPage(page, 'page-search'))],
-    ['favourites', (page) => openApp(page).then(() => selectTab(page, 'Favoritos')).then(() => shownPage(page, 'page-favorites'))],
-    ['about', (page) => openApp(page).then(() => selectTab(page, 'Sobre')).then(() => shownPage(page, 'page-about'))],
+    [
+      'search',
+      (page) =>
+        openApp(page)
+          .then(() => selectTab(page, 'Busca'))
+          .then(() => shownPage(page, 'page-search')),
+    ],
+    [
+      'favourites',
+      (page) =>
+        openApp(page)
+          .then(() => selectTab(page, 'Favoritos'))
+          .then(() => shownPage(page, 'page-favorites')),
+    ],
+    [
+      'about',
+      (page) =>
+        openApp(page)
+          .then(() => selectTab(page, 'Sobre'))
+          .then(() => shownPage(page, 'page-about')),
+    ],
     [
       'the image viewer',
       async (page) => {
@@ -110,7 +135,8 @@ test('a reference card in the chapter text keeps its own second line, not the pa
   await expect(list.locator('kesp-reference-element .source').first()).toHaveCSS('color', 'rgb(105, 120, 138)');
 });
 
-const IPHONE_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const IPHONE_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 for (const [name, device, top] of [
   ['phone', { viewport: { width: 412, height: 860 } }, 72],
@@ -128,7 +154,13 @@ for (const [name, device, top] of [
           const scroll = host.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
           const style = getComputedStyle(scroll);
           const box = scroll.getBoundingClientRect();
-          return { top: box.top, bottom: innerHeight - box.bottom, paddingTop: style.paddingTop, paddingBottom: style.paddingBottom, text: host.querySelector('.topic-content')!.getBoundingClientRect().top };
+          return {
+            top: box.top,
+            bottom: innerHeight - box.bottom,
+            paddingTop: style.paddingTop,
+            paddingBottom: style.paddingBottom,
+            text: host.querySelector('.topic-content')!.getBoundingClientRect().top,
+          };
         });
       await expect.poll(area).toEqual({ top: 0, bottom: 0, paddingTop: `${top}px`, paddingBottom: '60px', text: top });
     });

@@ -51,7 +51,9 @@ for (const [opening, use] of [
     // so even one left behind in all those openings shows.
     let afterFirstClose!: LiveCounts;
     await expect
-      .poll(async () => whileOpen.nodes - (afterFirstClose = await liveCounts(cdp)).nodes, { message: 'nodes let go with the first screen' })
+      .poll(async () => whileOpen.nodes - (afterFirstClose = await liveCounts(cdp)).nodes, {
+        message: 'nodes let go with the first screen',
+      })
       .toBeGreaterThan(10 * MARGIN.nodes);
     for (let time = 2; time <= TIMES; time++) {
       await openChapter(page, 1);

@@ -25,7 +25,9 @@ test.describe('chapter reader', () => {
   test('chapter 1 closes with the three line breaks of its signature, and has no section arrows to use', async ({ page }) => {
     const reader = await openChapter(page, 1);
     await expect(reader.locator('.topic-content kesp-content')).toHaveCount(1);
-    expect(await reader.locator('.topic-content p').evaluateAll((ps) => Math.max(...ps.map((p) => p.querySelectorAll('br').length)))).toBe(3);
+    expect(await reader.locator('.topic-content p').evaluateAll((ps) => Math.max(...ps.map((p) => p.querySelectorAll('br').length)))).toBe(
+      3,
+    );
     await expect(reader.locator('.footer-title')).toHaveText(/^1\. /);
     await expect(reader.locator('.footer-subtitle')).toHaveCount(0);
     await expect(reader.locator('ion-button.previous-section')).toHaveAttribute('aria-disabled', 'true');
@@ -88,7 +90,12 @@ test.describe('chapter reader', () => {
     await knob.press('ArrowRight');
     await knob.press('ArrowRight');
     await expect(area).toHaveClass(/\blarger\b/);
-    expect(await area.locator('p').first().evaluate((p) => getComputedStyle(p).fontSize)).toBe('21px');
+    expect(
+      await area
+        .locator('p')
+        .first()
+        .evaluate((p) => getComputedStyle(p).fontSize),
+    ).toBe('21px');
 
     await page.reload();
     reader = await openChapter(page, 18);
@@ -176,7 +183,9 @@ test.describe('chapter reader', () => {
     }
   });
 
-  test('scrolled to its end, a chapter names its last section, "next" is off, and the footer follows the text when the window turns', async ({ page }) => {
+  test('scrolled to its end, a chapter names its last section, "next" is off, and the footer follows the text when the window turns', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const reader = await openChapter(page, 7);
     await scrollToEnd(reader);
@@ -192,7 +201,10 @@ test.describe('chapter reader', () => {
   });
 
   test('links in the chapter text open outside the app', async ({ page, context }) => {
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }),
+    );
     const reader = await openChapter(page, 'R');
     const link = reader.locator('.topic-content a[href^="http"]').first();
     const href = await link.getAttribute('href');
@@ -303,7 +315,6 @@ function footerAgainstText(reader: Locator): Promise<{ footer: string }> {
 async function scrollHeadingToTop(reader: Locator, id: string): Promise<void> {
   await reader.locator(`#${id}`).evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
 }
-
 
 test('two chapter screens in two tabs each follow their own headings, though the ids repeat', async ({ page }) => {
   // Chapter 2's sections carry topic_21 to topic_23, the ids of the headings of chapters 21 to 23.

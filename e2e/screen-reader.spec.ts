@@ -39,8 +39,18 @@ test.describe('every screen names itself in one first-level heading and in the d
     ['a board', openBoard1, 'page-image-viewer', /^Quadro 1 .+ - KESP - NELVARI$/],
     ['the search', (page) => openApp(page).then(() => selectTab(page, 'Busca')), 'page-search', /^Busca - KESP - NELVARI$/],
     ['the favourites', (page) => openApp(page).then(() => selectTab(page, 'Favoritos')), 'page-favorites', /^Favoritos - KESP - NELVARI$/],
-    ['the tools', (page) => openApp(page).then(() => page.getByText('Ferramentas', { exact: true }).click()), 'page-lista', /^Ferramentas - KESP - NELVARI$/],
-    ['a calculator', (page) => openCalculator(page, 'Clearance de creatinina'), 'page-clearance', /^CLEARANCE DE CREATININA \(COCKCROFT-GAULT\) - KESP - NELVARI$/],
+    [
+      'the tools',
+      (page) => openApp(page).then(() => page.getByText('Ferramentas', { exact: true }).click()),
+      'page-lista',
+      /^Ferramentas - KESP - NELVARI$/,
+    ],
+    [
+      'a calculator',
+      (page) => openCalculator(page, 'Clearance de creatinina'),
+      'page-clearance',
+      /^CLEARANCE DE CREATININA \(COCKCROFT-GAULT\) - KESP - NELVARI$/,
+    ],
   ];
   for (const [name, open, tag, title] of SCREENS) {
     test(name, async ({ page }) => {
@@ -112,7 +122,11 @@ test.describe('a refused input marks its field', () => {
     await openCalculator(page, 'Clearance de creatinina');
     const clearance = screen(page, 'page-clearance');
     await clearance.getByRole('button', { name: 'MASCULINO (1)' }).click();
-    for (const [label, text] of [['Idade', '12'], ['Creatinina plasmática', '1'], ['Peso corporal estimado', '70']]) {
+    for (const [label, text] of [
+      ['Idade', '12'],
+      ['Creatinina plasmática', '1'],
+      ['Peso corporal estimado', '70'],
+    ]) {
       await clearance.getByLabel(label).pressSequentially(text);
     }
     await page.getByRole('button', { name: 'CALCULAR', exact: true }).click();
@@ -159,13 +173,11 @@ test.describe('the date wheel', () => {
           return [node.name?.value, node.value?.value, property('valuemin'), property('valuemax')];
         });
     };
-    await expect
-      .poll(sliders)
-      .toEqual([
-        ['Dia', 10, 1, 31],
-        ['Mês', 3, 1, 12],
-        ['Ano', 2024, 1924, 2025],
-      ]);
+    await expect.poll(sliders).toEqual([
+      ['Dia', 10, 1, 31],
+      ['Mês', 3, 1, 12],
+      ['Ano', 2024, 1924, 2025],
+    ]);
     // Chrome's tree leaves the value text of every slider empty, so it is read where it is written.
     const dayColumn = dateWheel(page).locator('ion-picker-column[aria-label="Dia"]');
     await expect(dayColumn.getByRole('slider')).toHaveAttribute('aria-valuetext', '10');

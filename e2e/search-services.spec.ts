@@ -68,7 +68,9 @@ test('"fluxo" in chapter 2 marks the word where the text writes it with the liga
   await expect(page.locator('ion-toast')).toHaveCount(0);
 });
 
-test('a term that only a section heading of chapter 2 holds marks that heading, brings it into view, and leaves every other title plain', async ({ page }) => {
+test('a term that only a section heading of chapter 2 holds marks that heading, brings it into view, and leaves every other title plain', async ({
+  page,
+}) => {
   const reader = await openChapter(page, 2);
   const heading = reader.locator('h2#topic_21');
   const shownTitle = await heading.innerHTML();

@@ -99,7 +99,9 @@ for (const [name, device] of [
         await searchFor(page, 'revisao');
         await screen(page).locator('page-search-topic-tab .favorite-topic').first().click();
         const reader = page.locator('ion-tab[tab="search"] page-topic-details:not(.ion-page-hidden)');
-        await expect(reader.locator('.topic-content')).toHaveClass(new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`));
+        await expect(reader.locator('.topic-content')).toHaveClass(
+          new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`),
+        );
         await expectFirstMarkInView(reader);
       }
     });
@@ -137,7 +139,10 @@ test('a long term is kept to its first 200 characters and listed on one line, cu
   const [longRow, shortRow] = [await recentRows(page).nth(0).boundingBox(), await recentRows(page).nth(1).boundingBox()];
   expect(longRow!.height).toBe(shortRow!.height);
   const label = recentRows(page).first().locator('ion-label');
-  expect(await label.evaluate((element) => [element.scrollWidth > element.clientWidth, getComputedStyle(element).textOverflow])).toEqual([true, 'ellipsis']);
+  expect(await label.evaluate((element) => [element.scrollWidth > element.clientWidth, getComputedStyle(element).textOverflow])).toEqual([
+    true,
+    'ellipsis',
+  ]);
 });
 
 test('a term with no hits shows the empty view in every result tab', async ({ page }) => {

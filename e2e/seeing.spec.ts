@@ -29,7 +29,7 @@ test.describe('contrast', () => {
     test.describe(`on ${device}`, () => {
       test.use(options);
 
-      test('the about screen\'s headings on their band and its passage, on the band and off it, read at 4.5:1', async ({ page }) => {
+      test("the about screen's headings on their band and its passage, on the band and off it, read at 4.5:1", async ({ page }) => {
         await openApp(page);
         await selectTab(page, 'Sobre');
         const about = shownPage(page, 'page-about');
@@ -40,13 +40,15 @@ test.describe('contrast', () => {
     });
   }
 
-  test('the chapter footer\'s section title reads at 4.5:1 on the bar', async ({ page }) => {
+  test("the chapter footer's section title reads at 4.5:1 on the bar", async ({ page }) => {
     const reader = await openChapter(page, 7);
     await reader.getByRole('button', { name: 'Próxima seção', exact: true }).click();
     expect(await textContrast(reader.locator('ion-footer .footer-subtitle'))).toBeGreaterThanOrEqual(4.5);
   });
 
-  test('both search fields\' placeholders read at 4.5:1, and the chapter search\'s clear button stands at 3:1 on the red bar', async ({ page }) => {
+  test("both search fields' placeholders read at 4.5:1, and the chapter search's clear button stands at 3:1 on the red bar", async ({
+    page,
+  }) => {
     const search = await openSearchTab(page);
     expect(await textContrast(search.locator('ion-input input'), '::placeholder'), 'whole-document search').toBeGreaterThanOrEqual(4.5);
 
@@ -63,7 +65,7 @@ test.describe('the focus ring stands at 3:1 against what it covers, all around t
   // rows blur, and its rounded corners are shorter than the box's.
   const expectRing = async (control: Locator) => expect(await focusRingShare(control), String(control)).toBeGreaterThanOrEqual(0.9);
 
-  test('on the gestational calculator\'s date field', async ({ page }) => {
+  test("on the gestational calculator's date field", async ({ page }) => {
     await openCalculator(page, 'Idade gestacional estimada');
     await expectRing(screen(page, 'page-gestacional').getByRole('button', { name: /Data da última menstruação/ }));
   });
@@ -80,7 +82,7 @@ test.describe('the focus ring stands at 3:1 against what it covers, all around t
     await expectRing(reader.locator('.search-item .search-btn'));
   });
 
-  test('on the chapter footer\'s summary button', async ({ page }) => {
+  test("on the chapter footer's summary button", async ({ page }) => {
     const reader = await openChapter(page, 7);
     await expectRing(reader.locator('.summary-button'));
   });
@@ -92,7 +94,7 @@ test.describe('under forced colours', () => {
   /** The pixel at a point of the screen. */
   const pixelAt = async (page: Page, x: number, y: number): Promise<Rgb> => (await screenPixels(page, { x, y, width: 1, height: 1 }))[0];
 
-  test('the size slider\'s track and knob stay visible, and apart from each other', async ({ page }) => {
+  test("the size slider's track and knob stay visible, and apart from each other", async ({ page }) => {
     const reader = await openChapter(page, 7);
     await reader.getByRole('button', { name: 'Tamanho do texto', exact: true }).click();
     const range = reader.locator('ion-range');
@@ -144,7 +146,7 @@ test.describe('with reduced motion', () => {
 
   const motions = (page: Page) => page.evaluate(() => [...(window as unknown as { motions: Set<string> }).motions]);
 
-  test('screen pushes, the bars, the jump from the summary and the picture\'s zoom happen at once', async ({ page }) => {
+  test("screen pushes, the bars, the jump from the summary and the picture's zoom happen at once", async ({ page }) => {
     const summary = await openSummary(page, 7);
     const reader = page.locator('ion-tab[tab="home"] page-topic-details');
     const scroller = reader.locator('ion-content');
@@ -190,7 +192,8 @@ test.describe('with the text spacing a reader may set', () => {
   /** Line height 1.5, paragraphs 2em apart, letters 0.12em and words 0.16em. */
   const spaceText = (page: Page) =>
     page.addStyleTag({
-      content: '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
+      content:
+        '* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }',
     });
 
   /**
@@ -206,7 +209,7 @@ test.describe('with the text spacing a reader may set', () => {
         .map((element) => element.textContent!.trim()),
     );
 
-  test('the search screen\'s result tabs show their whole names', async ({ page }) => {
+  test("the search screen's result tabs show their whole names", async ({ page }) => {
     const search = await openSearchTab(page);
     await searchFor(page, 'demonstracao');
     await search.locator('page-search-topic-tab .favorite-topic').first().waitFor();
@@ -219,7 +222,10 @@ test.describe('with the text spacing a reader may set', () => {
   for (const [name, open] of [
     ['home', async (page: Page) => (await openApp(page), shownPage(page, 'home-page'))],
     ['the favourites', async (page: Page) => (await openApp(page), await selectTab(page, 'Favoritos'), shownPage(page, 'page-favorites'))],
-    ['the tools list', async (page: Page) => (await openApp(page), await page.getByText('Ferramentas', { exact: true }).click(), screen(page, 'page-lista'))],
+    [
+      'the tools list',
+      async (page: Page) => (await openApp(page), await page.getByText('Ferramentas', { exact: true }).click(), screen(page, 'page-lista')),
+    ],
     ['a calculator', async (page: Page) => (await openCalculator(page, 'Clearance de creatinina'), screen(page, 'page-clearance'))],
     ['the summary', (page: Page) => openSummary(page, 7)],
   ] as const) {

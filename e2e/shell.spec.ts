@@ -184,10 +184,12 @@ test('the host page has its title, a viewport without user scaling and the conte
     'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
   );
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  const directives = Object.fromEntries((policy ?? '').split('; ').map((directive) => {
-    const [name, ...sources] = directive.split(' ');
-    return [name, sources];
-  }));
+  const directives = Object.fromEntries(
+    (policy ?? '').split('; ').map((directive) => {
+      const [name, ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
   const defaultSources = [settings.liveUpdateServer, "'self'", 'data:', 'gap:', settings.staticContentHost];
   const apiOrigins = [settings.devApiHost, settings.prodApiHost, settings.authServer].map((address) => new URL(address).origin);
   expect(directives).toEqual({

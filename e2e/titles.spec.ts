@@ -25,7 +25,9 @@ test('titles shown as text show what they say, tags and doubled blanks gone; the
   const summary = shownPage(page, 'page-topic-summary');
   await summary.waitFor();
   expect(await exactText(summary.locator('.bar-subtitle'))).toBe(CHAPTER_13);
-  const sections = await summary.locator('.section-row ion-label').evaluateAll((labels) => labels.map((label) => label.textContent!.trim()));
+  const sections = await summary
+    .locator('.section-row ion-label')
+    .evaluateAll((labels) => labels.map((label) => label.textContent!.trim()));
   expect(sections.slice(0, 2)).toEqual(['13.1 Uso do termo layout no texto', '13.2 Exemplos de design editorial']);
   await summary.locator('.section-row').first().click();
   await expect(reader.locator('.footer-subtitle')).toBeVisible();

@@ -24,7 +24,9 @@ async function openCard(page: Page, chapter: number | string, title: string): Pr
 type Box = Point & Size;
 
 const pictureSize = (page: Page): Promise<Size> =>
-  viewer(page).locator('zoomable-image img').evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
+  viewer(page)
+    .locator('zoomable-image img')
+    .evaluate((img: HTMLImageElement) => ({ width: img.naturalWidth, height: img.naturalHeight }));
 
 /**
  * Pinches around `focus` and checks, with the fingers still down after every step, that the
@@ -70,7 +72,9 @@ async function expectAtRest(page: Page, area: Box, picture: Size) {
 
 /** The picture's transform as [scale, x, y]. */
 async function pictureTransform(page: Page): Promise<number[]> {
-  const matrix = await viewer(page).locator('zoomable-image .image').evaluate((block) => new DOMMatrix(getComputedStyle(block).transform));
+  const matrix = await viewer(page)
+    .locator('zoomable-image .image')
+    .evaluate((block) => new DOMMatrix(getComputedStyle(block).transform));
   return [matrix.a, matrix.e, matrix.f];
 }
 
@@ -269,18 +273,30 @@ test.describe('image viewer', () => {
     await openCard(page, 7, 'Quadro 1');
     await viewer(page).locator('.share-button').click();
     const board = BOARDS.find((record) => record.id === 1)!;
-    await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-      { name: 'quadro-1.png', type: 'image/png', size: expect.any(Number), title: board.title, text: board.description },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([{ name: 'quadro-1.png', type: 'image/png', size: expect.any(Number), title: board.title, text: board.description }]);
     const [{ size }] = await page.evaluate(() => (window as unknown as { shared: { size: number }[] }).shared);
     expect(size).toBeGreaterThan(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   for (const [name, script, message] of [
-    ['a cancelled share says nothing', `navigator.share = () => Promise.reject(new DOMException('cancelado', 'AbortError')); navigator.canShare = () => true;`, null],
-    ['a failed share says so', `navigator.share = () => Promise.reject(new DOMException('falhou', 'NotAllowedError')); navigator.canShare = () => true;`, 'Não foi possível compartilhar a imagem. Tente novamente.'],
-    ['a browser without sharing says so', `delete Navigator.prototype.share; delete Navigator.prototype.canShare;`, 'Este aparelho não permite compartilhar imagens.'],
+    [
+      'a cancelled share says nothing',
+      `navigator.share = () => Promise.reject(new DOMException('cancelado', 'AbortError')); navigator.canShare = () => true;`,
+      null,
+    ],
+    [
+      'a failed share says so',
+      `navigator.share = () => Promise.reject(new DOMException('falhou', 'NotAllowedError')); navigator.canShare = () => true;`,
+      'Não foi possível compartilhar a imagem. Tente novamente.',
+    ],
+    [
+      'a browser without sharing says so',
+      `delete Navigator.prototype.share; delete Navigator.prototype.canShare;`,
+      'Este aparelho não permite compartilhar imagens.',
+    ],
   ] as const) {
     test(`${name}, and the screen stays usable`, async ({ page }) => {
       await page.addInitScript(script);
@@ -327,7 +343,10 @@ test.describe('table viewer', () => {
   test('table 106 ends with a source cell across both columns', async ({ page }) => {
     const viewerPage = await openTable(page, 106);
     expect(await cellCounts(viewerPage)).toEqual([2, 2, 2, 2, 2, 1]);
-    const [full, last] = await Promise.all([viewerPage.locator('table').boundingBox(), viewerPage.locator('tbody tr').last().locator('td').boundingBox()]);
+    const [full, last] = await Promise.all([
+      viewerPage.locator('table').boundingBox(),
+      viewerPage.locator('tbody tr').last().locator('td').boundingBox(),
+    ]);
     expect(Math.abs(last!.width - full!.width)).toBeLessThanOrEqual(1);
   });
 
@@ -353,14 +372,22 @@ test.describe('table viewer', () => {
     const table = viewerPage.locator('table');
     expect((await table.boundingBox())!.width).toBe(900);
     const header = (await viewerPage.locator('ion-header').boundingBox())!;
-    const scroller = await viewerPage.locator('ion-content').evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
+    const scroller = await viewerPage
+      .locator('ion-content')
+      .evaluateHandle((content) => (content as HTMLIonContentElement).getScrollElement());
     await scroller.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
     await expect.poll(async () => (await table.boundingBox())!.x + 900).toBeLessThanOrEqual(412);
     expect(await viewerPage.locator('ion-header').boundingBox()).toEqual(header);
   });
 
-  test('a web link in a table cell opens its address in a new page and the table stays; "#…" and relative links open nothing', async ({ page, context }) => {
-    await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }));
+  test('a web link in a table cell opens its address in a new page and the table stays; "#…" and relative links open nothing', async ({
+    page,
+    context,
+  }) => {
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ contentType: 'text/html', body: 'fora' }),
+    );
     const viewerPage = await openTable(page, LINK_TABLE.id);
     const shown = page.url();
     const opened: Page[] = [];
@@ -383,6 +410,8 @@ test.describe('table viewer', () => {
     await expect(viewerPage.locator('thead th')).toHaveCount(0);
     expect(await cellCounts(viewerPage)).toEqual([2, 2, 2]);
     const table = TABLES.find((record) => record.id === 104)!;
-    await expect(viewerPage.locator('tbody tr').first().locator('td').first()).toHaveText(table.content.lines[0][0].content.replace(/<[^>]+>/g, ''));
+    await expect(viewerPage.locator('tbody tr').first().locator('td').first()).toHaveText(
+      table.content.lines[0][0].content.replace(/<[^>]+>/g, ''),
+    );
   });
 });

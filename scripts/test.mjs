@@ -29,8 +29,7 @@ for (const name of [...unitFailures(`${reports}/unit.json`), ...browserFailures(
   console.log(`failed: ${name}`);
 }
 // A runner that crashed before reporting counts as one failure, so the line never reads as green.
-const failed = unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) +
-  (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
+const failed = unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) + (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);
@@ -40,8 +39,14 @@ function counts(file, read) {
 }
 
 function unitFailures(file) {
-  return readReport(file, (r) => r.testResults.flatMap((suite) =>
-    suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`)), []);
+  return readReport(
+    file,
+    (r) =>
+      r.testResults.flatMap((suite) =>
+        suite.assertionResults.filter((test) => test.status === 'failed').map((test) => `${relative(suite.name)} › ${test.fullName}`),
+      ),
+    [],
+  );
 }
 
 function browserFailures(file) {

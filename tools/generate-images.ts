@@ -18,7 +18,9 @@ const THUMBNAIL_PX = 60 * 3;
 async function draw(folder: string, name: string, picture: Picture, withThumbnail = false): Promise<void> {
   mkdirSync(join(ASSETS, folder), { recursive: true });
   const svg = Buffer.from(pictureSvg(picture));
-  await sharp(svg).png({ palette: true, colours: 24, compressionLevel: 9, effort: 10 }).toFile(join(ASSETS, folder, `${name}.png`));
+  await sharp(svg)
+    .png({ palette: true, colours: 24, compressionLevel: 9, effort: 10 })
+    .toFile(join(ASSETS, folder, `${name}.png`));
   if (!withThumbnail) return;
   mkdirSync(join(ASSETS, 'thumbnails', folder), { recursive: true });
   await sharp(svg)
@@ -38,7 +40,12 @@ for (const board of BOARDS) {
 
 const figures = [...FIGURES, ...FIGURES_WITHOUT_RECORD.map((id) => ({ id, title: `Figura ${id}`, description: '' }))];
 for (const figure of figures) {
-  const picture: Picture = { title: figure.title, caption: figure.description, drawing: figure.id >= 100 ? 'scene' : 'chart', seed: 1000 + figure.id };
+  const picture: Picture = {
+    title: figure.title,
+    caption: figure.description,
+    drawing: figure.id >= 100 ? 'scene' : 'chart',
+    seed: 1000 + figure.id,
+  };
   // No card shows a figure without a record, so only records get a thumbnail.
   await draw('figures', `figure_${figure.id}`, picture, !FIGURES_WITHOUT_RECORD.includes(figure.id));
 }

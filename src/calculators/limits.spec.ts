@@ -12,7 +12,8 @@ const refused = (error: string, field?: string) => (field ? { error, field } : {
 const man = (idade: string, soro: string, peso: string) => calculateClearance({ generoDefinido: true, idade, soro, peso });
 const today = new Date(2024, 2, 10);
 const byPeriod = (dataPeriodo: string) => calculateGestacional({ metodo: 0, dataPeriodo }, today);
-const byExam = (dataUltrason: string, semanas: string, dias: string) => calculateGestacional({ metodo: 1, dataUltrason, semanas, dias }, today);
+const byExam = (dataUltrason: string, semanas: string, dias: string) =>
+  calculateGestacional({ metodo: 1, dataUltrason, semanas, dias }, today);
 
 const WEIGHT = refused('Peso inválido: informe um valor de 20 a 400 kg.', 'weight');
 const HEIGHT_M = refused('Altura inválida: informe um valor de 0,80 a 2,50 m.', 'height');
@@ -57,10 +58,22 @@ describe('every limit, on both sides', () => {
     ['days at the exam that are not a number', () => byExam('2024-03-10', '12', '-1'), DAYS],
     ['6 days at the exam', () => byExam('2024-03-10', '12', '6'), SHOWN],
     ['7 days at the exam', () => byExam('2024-03-10', '12', '7'), DAYS],
-    ['by the last period, 44 weeks 0 days today', () => byPeriod('2023-05-07'), { result: expect.objectContaining({ idadeLMP: '44 semanas e 0 dias' }) }],
-    ['by the last period, 44 weeks 1 day today', () => byPeriod('2023-05-06'), refused('A data da última menstruação é de mais de 44 semanas atrás: confira a data.')],
+    [
+      'by the last period, 44 weeks 0 days today',
+      () => byPeriod('2023-05-07'),
+      { result: expect.objectContaining({ idadeLMP: '44 semanas e 0 dias' }) },
+    ],
+    [
+      'by the last period, 44 weeks 1 day today',
+      () => byPeriod('2023-05-06'),
+      refused('A data da última menstruação é de mais de 44 semanas atrás: confira a data.'),
+    ],
     // 42 weeks 6 days at an exam 8 days ago is 308 days today; 9 days ago, 309
-    ['by the ultrasound, 44 weeks 0 days today', () => byExam('2024-03-02', '42', '6'), { result: expect.objectContaining({ idadeLMP: '44 semanas e 0 dias' }) }],
+    [
+      'by the ultrasound, 44 weeks 0 days today',
+      () => byExam('2024-03-02', '42', '6'),
+      { result: expect.objectContaining({ idadeLMP: '44 semanas e 0 dias' }) },
+    ],
     [
       'by the ultrasound, 44 weeks 1 day today',
       () => byExam('2024-03-01', '42', '6'),

@@ -67,8 +67,20 @@ describe.each<ResultCase>([
     spoken: ['Índice de superfície corpórea: 2,05 metros quadrados'],
     recalcular: '.btn-recalcular',
   },
-  { screen: ResultadoCorporalPage, resultado: { sc: '1.80' }, values: ['1.80', 'm²'], spoken: ['Índice de superfície corpórea: 1.80 metro quadrado'], recalcular: '.btn-recalcular' },
-  { screen: ResultadoCorporalPage, resultado: {}, values: ['', 'm²'], spoken: ['Índice de superfície corpórea'], recalcular: '.btn-recalcular' },
+  {
+    screen: ResultadoCorporalPage,
+    resultado: { sc: '1.80' },
+    values: ['1.80', 'm²'],
+    spoken: ['Índice de superfície corpórea: 1.80 metro quadrado'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoCorporalPage,
+    resultado: {},
+    values: ['', 'm²'],
+    spoken: ['Índice de superfície corpórea'],
+    recalcular: '.btn-recalcular',
+  },
   {
     screen: ResultadoGestacionalPage,
     resultado: { idadeLMP: '12 semanas e 3 dias', eddLMP: '05/12/2024' },
@@ -76,7 +88,13 @@ describe.each<ResultCase>([
     spoken: ['Idade gestacional: 12 semanas e 3 dias', 'Data provável do parto: 05/12/2024'],
     recalcular: '.btn-reset',
   },
-  { screen: ResultadoGestacionalPage, resultado: {}, values: ['', ''], spoken: ['Idade gestacional', 'Data provável do parto'], recalcular: '.btn-reset' },
+  {
+    screen: ResultadoGestacionalPage,
+    resultado: {},
+    values: ['', ''],
+    spoken: ['Idade gestacional', 'Data provável do parto'],
+    recalcular: '.btn-reset',
+  },
 ])('$screen.name with $resultado', ({ screen, resultado, values, spoken, recalcular }) => {
   it('shows each field as its text, empty when missing, and closes on recalcular', async () => {
     const harness = await renderScreen(screen, { resultado });

@@ -8,7 +8,10 @@ import type { Board } from './records';
 export class BoardProvider {
   boards?: Board[];
 
-  private readonly load = importOnce(() => import('./data/boards.data'), (data) => (this.boards ??= data.BOARDS));
+  private readonly load = importOnce(
+    () => import('./data/boards.data'),
+    (data) => (this.boards ??= data.BOARDS),
+  );
 
   getBoards(): Promise<Board[]> {
     return this.load();

@@ -63,7 +63,9 @@ describe.each(catalogues)('%s', (_, make, dataSet, knownId, textId, missingId) =
     await catalogue.all();
     const order: string[] = [];
     const pending = askInTurn(order);
-    Promise.resolve().then(() => order.push('step 1')).then(() => order.push('step 2'));
+    Promise.resolve()
+      .then(() => order.push('step 1'))
+      .then(() => order.push('step 2'));
     await pending;
     expect(order).toEqual(['set', 'step 1', 'record', 'missing', 'step 2']);
   });
@@ -91,7 +93,10 @@ describe('SubtopicProvider', () => {
 
 describe('findRecord', () => {
   it('returns the first of two records that share an id', async () => {
-    const records = [{ id: 3, n: 'first' }, { id: 3, n: 'second' }];
+    const records = [
+      { id: 3, n: 'first' },
+      { id: 3, n: 'second' },
+    ];
     await expect(findRecord(Promise.resolve(records), 3)).resolves.toBe(records[0]);
   });
 });

@@ -8,7 +8,10 @@ import type { Figure } from './records';
 export class FigureProvider {
   figures?: Figure[];
 
-  private readonly load = importOnce(() => import('./data/figures.data'), (data) => (this.figures ??= data.FIGURES));
+  private readonly load = importOnce(
+    () => import('./data/figures.data'),
+    (data) => (this.figures ??= data.FIGURES),
+  );
 
   getFigures(): Promise<Figure[]> {
     return this.load();

@@ -12,7 +12,10 @@ export class SubtopicProvider {
   subtopics?: Topic[];
 
   // The data sets load on first use, so start-up does not carry them.
-  private readonly load = importOnce(() => import('./data/topics.data'), (data) => (this.subtopics ??= data.TOPICS));
+  private readonly load = importOnce(
+    () => import('./data/topics.data'),
+    (data) => (this.subtopics ??= data.TOPICS),
+  );
 
   getSubtopics(): Promise<Topic[]> {
     return this.load();

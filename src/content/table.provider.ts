@@ -8,7 +8,10 @@ import type { Table } from './records';
 export class TableProvider {
   tables?: Table[];
 
-  private readonly load = importOnce(() => import('./data/tables.data'), (data) => (this.tables ??= data.TABLES));
+  private readonly load = importOnce(
+    () => import('./data/tables.data'),
+    (data) => (this.tables ??= data.TABLES),
+  );
 
   getTables(): Promise<Table[]> {
     return this.load();

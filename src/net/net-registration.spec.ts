@@ -14,7 +14,18 @@ import { Metadata, Request, Resolve } from './urlresolver/url-resolver.tokens';
 
 const LAYER_MODULES = [ConfigurationModule, UrlResolverModule, HttpModule, HttpPluginsScreenModule];
 const LAYER_SERVICES: ProviderToken<unknown>[] = [
-  Config, Metadata, Resolve, Request, Events, HttpEvents, ConnectionBackend, HttpOverride, Plugins, Http, HTTP_PLUGINS, PARSE_RESPONSE,
+  Config,
+  Metadata,
+  Resolve,
+  Request,
+  Events,
+  HttpEvents,
+  ConnectionBackend,
+  HttpOverride,
+  Plugins,
+  Http,
+  HTTP_PLUGINS,
+  PARSE_RESPONSE,
 ];
 
 // The root injector keeps one record per token; a record's value stays an empty placeholder
@@ -42,7 +53,9 @@ describe('the app start-up', () => {
   });
 
   it("refuses a request for the client before the layer's code has come, and says how to wait for it", () => {
-    expect(() => startUp().get(Http)).toThrowError('The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.');
+    expect(() => startUp().get(Http)).toThrowError(
+      'The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.',
+    );
   });
 
   it("makes the layer's services from its code at the first request for the client", async () => {

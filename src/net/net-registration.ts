@@ -14,12 +14,7 @@ export function extractStatusMessage(_response: NetResponse): string | undefined
   return undefined;
 }
 
-export const NET_IMPORTS = [
-  ConfigurationModule,
-  UrlResolverModule.initialize(),
-  HttpModule.initialize(),
-  HttpPluginsScreenModule,
-];
+export const NET_IMPORTS = [ConfigurationModule, UrlResolverModule.initialize(), HttpModule.initialize(), HttpPluginsScreenModule];
 
 /**
  * The root module's values for the layer, given the app's configuration object (a copy of its

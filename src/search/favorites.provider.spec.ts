@@ -21,28 +21,48 @@ interface Kind {
 
 const KINDS: Kind[] = [
   {
-    name: 'chapters', key: 'favorites-topics', ids: [5, 'A', 'RC'],
+    name: 'chapters',
+    key: 'favorites-topics',
+    ids: [5, 'A', 'RC'],
     damaged: [7, null, 7, '7', 41, 0, -1, 2.5, 'A', 'r', 'rc', '', { id: 3 }, [40], true, 'RC', 40, 'A', 7],
     clean: [7, 'A', 'RC', 40],
-    get: (f) => f.getTopics(), is: (f, id) => f.isTopicFavorite(id), add: (f, id) => f.addTopic(id), remove: (f, id) => f.removeTopic(id),
+    get: (f) => f.getTopics(),
+    is: (f, id) => f.isTopicFavorite(id),
+    add: (f, id) => f.addTopic(id),
+    remove: (f, id) => f.removeTopic(id),
   },
   {
-    name: 'boards', key: 'favorites-boards', ids: [12, 3, 70],
-    damaged: [12, '12', null, 12, 0, -3, 1.5, 'x', { id: 4 }, [70], false, 70, 12], clean: [12, 70],
-    get: (f) => f.getBoards(), is: (f, id) => f.isBoardFavorite(id as number),
-    add: (f, id) => f.addBoard(id as number), remove: (f, id) => f.removeBoard(id as number),
+    name: 'boards',
+    key: 'favorites-boards',
+    ids: [12, 3, 70],
+    damaged: [12, '12', null, 12, 0, -3, 1.5, 'x', { id: 4 }, [70], false, 70, 12],
+    clean: [12, 70],
+    get: (f) => f.getBoards(),
+    is: (f, id) => f.isBoardFavorite(id as number),
+    add: (f, id) => f.addBoard(id as number),
+    remove: (f, id) => f.removeBoard(id as number),
   },
   {
-    name: 'tables', key: 'favorites-tables', ids: [105, 1, 2],
-    damaged: [null, 105, '105', 105, 0, 1e400, 'tabela', 2], clean: [105, 2],
-    get: (f) => f.getTables(), is: (f, id) => f.isTableFavorite(id as number),
-    add: (f, id) => f.addTable(id as number), remove: (f, id) => f.removeTable(id as number),
+    name: 'tables',
+    key: 'favorites-tables',
+    ids: [105, 1, 2],
+    damaged: [null, 105, '105', 105, 0, 1e400, 'tabela', 2],
+    clean: [105, 2],
+    get: (f) => f.getTables(),
+    is: (f, id) => f.isTableFavorite(id as number),
+    add: (f, id) => f.addTable(id as number),
+    remove: (f, id) => f.removeTable(id as number),
   },
   {
-    name: 'figures', key: 'favorites-figures', ids: [4, 11, 9],
-    damaged: [4, 4, 4, null, null, '11', 11, 4], clean: [4, 11],
-    get: (f) => f.getFigures(), is: (f, id) => f.isFigureFavorite(id as number),
-    add: (f, id) => f.addFigure(id as number), remove: (f, id) => f.removeFigure(id as number),
+    name: 'figures',
+    key: 'favorites-figures',
+    ids: [4, 11, 9],
+    damaged: [4, 4, 4, null, null, '11', 11, 4],
+    clean: [4, 11],
+    get: (f) => f.getFigures(),
+    is: (f, id) => f.isFigureFavorite(id as number),
+    add: (f, id) => f.addFigure(id as number),
+    remove: (f, id) => f.removeFigure(id as number),
   },
 ];
 
@@ -95,7 +115,9 @@ describe('FavoritesProvider', () => {
       await store.set(kind.key, kind.damaged);
       expect(await kind.get(favorites)).toEqual(kind.clean);
       expect(await kind.is(favorites, kind.clean[0])).toBe(true);
-      expect(await favorites.getAllFavorites()).toEqual(expect.objectContaining({ [kind.name === 'chapters' ? 'topics' : kind.name]: kind.clean }));
+      expect(await favorites.getAllFavorites()).toEqual(
+        expect.objectContaining({ [kind.name === 'chapters' ? 'topics' : kind.name]: kind.clean }),
+      );
     });
 
     it('writes the clean list back at the next change, whichever change it is', async () => {
@@ -123,7 +145,14 @@ describe('FavoritesProvider', () => {
 
     it('ends quick overlapping adds and removes as running them one by one would', async () => {
       const steps: [boolean, Id][] = [
-        [true, first], [true, second], [false, first], [true, third], [true, first], [false, second], [true, second], [false, third],
+        [true, first],
+        [true, second],
+        [false, first],
+        [true, third],
+        [true, first],
+        [false, second],
+        [true, second],
+        [false, third],
       ];
       const pending = steps.map(([adding, id]) => (adding ? kind.add(favorites, id) : kind.remove(favorites, id)));
       const read = kind.get(favorites);

@@ -31,13 +31,52 @@ describe('foldWithOrigins', () => {
   };
 
   it.each([
-    ['ação', [['a', 'a'], ['c', 'ç'], ['a', 'ã'], ['o', 'o']]],
-    ['ac\u0327a\u0303o', [['a', 'a'], ['c', 'c\u0327'], ['a', 'a\u0303'], ['o', 'o']]],
-    ['eﬃ', [['e', 'e'], ['f', 'ﬃ'], ['f', 'ﬃ'], ['i', 'ﬃ']]],
-    ['a \u00a0\tb', [['a', 'a'], [' ', ' \u00a0\t'], ['b', 'b']]],
+    [
+      'ação',
+      [
+        ['a', 'a'],
+        ['c', 'ç'],
+        ['a', 'ã'],
+        ['o', 'o'],
+      ],
+    ],
+    [
+      'ac\u0327a\u0303o',
+      [
+        ['a', 'a'],
+        ['c', 'c\u0327'],
+        ['a', 'a\u0303'],
+        ['o', 'o'],
+      ],
+    ],
+    [
+      'eﬃ',
+      [
+        ['e', 'e'],
+        ['f', 'ﬃ'],
+        ['f', 'ﬃ'],
+        ['i', 'ﬃ'],
+      ],
+    ],
+    [
+      'a \u00a0\tb',
+      [
+        ['a', 'a'],
+        [' ', ' \u00a0\t'],
+        ['b', 'b'],
+      ],
+    ],
     ['\u0301a', [['a', 'a']]],
     ['İ', [['i', 'İ']]],
-    ['a 😀', [['a', 'a'], [' ', ' '], ['\ud83d', '😀'], ['\ude00', '😀']]],
+    [
+      'a 😀',
+      [
+        ['a', 'a'],
+        [' ', ' '],
+        ['\ud83d', '😀'],
+        ['\ude00', '😀'],
+      ],
+    ],
   ])('%j comes from %j', (text, expected) => {
     expect(origins(text)).toEqual(expected);
   });
@@ -46,7 +85,9 @@ describe('foldWithOrigins', () => {
     const texts = [
       ...allStrings(TOPICS).map((placed) => placed.text),
       ...[...BOARDS, ...FIGURES].flatMap((record) => [record.title, record.description, record.source]),
-    ].filter((text): text is string => typeof text === 'string').map(visibleText);
+    ]
+      .filter((text): text is string => typeof text === 'string')
+      .map(visibleText);
     const combining = /\p{M}/u;
     const splitsCharacter = (text: string, at: number) => combining.test(text.charAt(at));
     for (const text of texts) {

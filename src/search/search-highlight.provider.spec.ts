@@ -21,7 +21,10 @@ function chapter(): Topic {
       text(`ver <a href='https://who.int/tarv'>site</a> e <a href="https://x.org/tarv">tarv</a>`),
       text(''),
     ],
-    subTopics: [{ id: 1, idTopic: 0, title: 'Seção TARV', content: [text('seção sobre tarv')] }, { id: 2, idTopic: 0, title: 'Vazia', content: [] }],
+    subTopics: [
+      { id: 1, idTopic: 0, title: 'Seção TARV', content: [text('seção sobre tarv')] },
+      { id: 2, idTopic: 0, title: 'Vazia', content: [] },
+    ],
   };
 }
 

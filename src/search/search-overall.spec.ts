@@ -17,21 +17,42 @@ const DECOMPOSED = 'infecc\u0327a\u0303o';
 
 const TOPICS: Topic[] = [
   { id: 1, title: 'Tuberculose', content: [text('A tuberculose latente')] },
-  { id: 2, title: 'Outro', content: [], subTopics: [{ id: 1, idTopic: 2, title: 'Seção sífilis', content: [] }, { id: 2, idTopic: 2, title: '2.2  Roteiro&nbsp;de estudo', content: [] }] },
   {
-    id: 3, title: 'Fungos', content: [
+    id: 2,
+    title: 'Outro',
+    content: [],
+    subTopics: [
+      { id: 1, idTopic: 2, title: 'Seção sífilis', content: [] },
+      { id: 2, idTopic: 2, title: '2.2  Roteiro&nbsp;de estudo', content: [] },
+    ],
+  },
+  {
+    id: 3,
+    title: 'Fungos',
+    content: [
       new ContainerElement(ElementType.CONTAINER, [text('caixa criptococo')]),
       list('item', text('sub histoplasmose'), list('aninhada toxoplasmose')),
     ],
   },
   {
-    id: 4, title: 'Marcação', content: [
+    id: 4,
+    title: 'Marcação',
+    content: [
       new ReferenceElement(ElementType.BOARD, 7),
-      text(["ver <a href='https://who.int/guia'>site</a> <b>negrito</b>", undefined, '<h3>Título</h3>2.5 mg (TB) * [1] a\\b ação &amp; mais']),
+      text([
+        "ver <a href='https://who.int/guia'>site</a> <b>negrito</b>",
+        undefined,
+        '<h3>Título</h3>2.5 mg (TB) * [1] a\\b ação &amp; mais',
+      ]),
     ],
   },
   { id: 5, title: 'Ligaduras', content: [text('<b>ﬁbrose</b> e ﬂuxo diﬀerente, 2ª dose')] },
-  { id: 'RC', title: 'Referências', content: [text(`${DECOMPOSED} oportunista`)], subTopics: [{ id: 2, idTopic: 0, title: 'Fim', content: [text('AÇÃO')] }] },
+  {
+    id: 'RC',
+    title: 'Referências',
+    content: [text(`${DECOMPOSED} oportunista`)],
+    subTopics: [{ id: 2, idTopic: 0, title: 'Fim', content: [text('AÇÃO')] }],
+  },
 ];
 const BOARDS: Board[] = [
   { id: 7, title: 'Quadro 7', description: 'Esquema de pneumocistose', source: '' },
@@ -43,7 +64,13 @@ const FIGURES: Figure[] = [
 ];
 const cell = (content: string) => ({ content });
 const TABLES: Table[] = [
-  { id: 105, title: 'Tabela A', description: '', source: '', content: { headers: [cell('Fármaco')], lines: [[cell('zidovudina'), cell('300 mg')]] } },
+  {
+    id: 105,
+    title: 'Tabela A',
+    description: '',
+    source: '',
+    content: { headers: [cell('Fármaco')], lines: [[cell('zidovudina'), cell('300 mg')]] },
+  },
   { id: 105, title: 'Tabela B', description: '', source: '', content: { headers: [], lines: [[cell('lamivudina')]] } },
 ];
 
@@ -140,7 +167,11 @@ describe('SearchOverall', () => {
   it('times the whole search and each kind, started in the order chapters, figures, tables, boards', async () => {
     await search.executeOverallSearch('tuberculose');
     expect(vi.mocked(console.time).mock.calls.map(([label]) => label)).toEqual([
-      'Overall search time', 'Topic search', 'Figure search', 'Table search', 'Board search',
+      'Overall search time',
+      'Topic search',
+      'Figure search',
+      'Table search',
+      'Board search',
     ]);
     expect(vi.mocked(console.timeEnd).mock.calls.at(-1)).toEqual(['Overall search time']);
     expect(vi.mocked(console.timeEnd)).toHaveBeenCalledTimes(5);
@@ -188,7 +219,7 @@ describe('SearchOverall over the built-in data', () => {
   });
 });
 
-describe('SearchOverall and the chapter marks over terms drawn from the chapters\' own visible text', () => {
+describe("SearchOverall and the chapter marks over terms drawn from the chapters' own visible text", () => {
   const WORD = /[\p{L}\p{M}\p{N}]{3,}/gu;
   const PHRASE = /[\p{L}\p{M}\p{N}]{3,}\s+[\p{L}\p{M}\p{N}]{3,}/gu;
 
@@ -212,7 +243,16 @@ describe('SearchOverall and the chapter marks over terms drawn from the chapters
     const missed: string[] = [];
     for (const topic of topics) {
       const shown = allStrings([topic]).map((placed) => visibleText(placed.text));
-      const drawn = [...spread(shown.flatMap((text) => text.match(WORD) ?? []), 12), ...spread(shown.flatMap((text) => text.match(PHRASE) ?? []), 4)];
+      const drawn = [
+        ...spread(
+          shown.flatMap((text) => text.match(WORD) ?? []),
+          12,
+        ),
+        ...spread(
+          shown.flatMap((text) => text.match(PHRASE) ?? []),
+          4,
+        ),
+      ];
       // As pasted from the screen, and as typed: precomposed accents, letter pairs for ligatures, small letters.
       const terms = new Set(drawn.flatMap((term) => [term, term.normalize('NFKC').toLowerCase()]));
       for (const term of terms) {

@@ -19,10 +19,12 @@ function matcherFor(pattern: RegExp): Matcher {
 }
 
 function topicMatches(topic: Topic, matches: Matcher): boolean {
-  const elementsMatch = (elements: Topic['content'] | undefined) =>
-    (elements ?? []).some((element) => someContentString(element, matches));
-  return matches(topic.title) || elementsMatch(topic.content) ||
-    (topic.subTopics ?? []).some((section) => matches(section.title) || elementsMatch(section.content));
+  const elementsMatch = (elements: Topic['content'] | undefined) => (elements ?? []).some((element) => someContentString(element, matches));
+  return (
+    matches(topic.title) ||
+    elementsMatch(topic.content) ||
+    (topic.subTopics ?? []).some((section) => matches(section.title) || elementsMatch(section.content))
+  );
 }
 
 function recordMatches(record: Board, matches: Matcher): boolean {
@@ -30,8 +32,11 @@ function recordMatches(record: Board, matches: Matcher): boolean {
 }
 
 function tableMatches(table: Table, matches: Matcher): boolean {
-  return recordMatches(table, matches) || (table.content?.headers ?? []).some((cell) => matches(cell?.content)) ||
-    (table.content?.lines ?? []).some((row) => row.some((cell) => matches(cell?.content)));
+  return (
+    recordMatches(table, matches) ||
+    (table.content?.headers ?? []).some((cell) => matches(cell?.content)) ||
+    (table.content?.lines ?? []).some((row) => row.some((cell) => matches(cell?.content)))
+  );
 }
 
 /**
@@ -72,25 +77,52 @@ export class SearchOverall {
   }
 
   private searchTopicsContent(result: SearchResult, matches: Matcher): Promise<void> {
-    return SearchOverall.searchList('Topic search', () => this.subTopicProvider.getSubtopics(), (topic) => topicMatches(topic, matches), result.topics);
+    return SearchOverall.searchList(
+      'Topic search',
+      () => this.subTopicProvider.getSubtopics(),
+      (topic) => topicMatches(topic, matches),
+      result.topics,
+    );
   }
 
   private searchFigures(result: SearchResult, matches: Matcher): Promise<void> {
     const figures = this.figureProvider;
-    return SearchOverall.searchCatalogue('Figure search', () => figures.getFigures(), (id) => figures.getFigureData(id), result.figures, matches);
+    return SearchOverall.searchCatalogue(
+      'Figure search',
+      () => figures.getFigures(),
+      (id) => figures.getFigureData(id),
+      result.figures,
+      matches,
+    );
   }
 
   private searchTables(result: SearchResult, matches: Matcher): Promise<void> {
-    return SearchOverall.searchList('Table search', () => this.tableProvider.getTables(), (table) => tableMatches(table, matches), result.tables);
+    return SearchOverall.searchList(
+      'Table search',
+      () => this.tableProvider.getTables(),
+      (table) => tableMatches(table, matches),
+      result.tables,
+    );
   }
 
   private searchBoards(result: SearchResult, matches: Matcher): Promise<void> {
     const boards = this.boardProvider;
-    return SearchOverall.searchCatalogue('Board search', () => boards.getBoards(), (id) => boards.getBoardData(id), result.boards, matches);
+    return SearchOverall.searchCatalogue(
+      'Board search',
+      () => boards.getBoards(),
+      (id) => boards.getBoardData(id),
+      result.boards,
+      matches,
+    );
   }
 
   /** Appends the records of a whole list that match, in list order. */
-  private static async searchList<R>(timer: string, getAll: () => Promise<readonly R[]>, test: (record: R) => boolean, found: R[]): Promise<void> {
+  private static async searchList<R>(
+    timer: string,
+    getAll: () => Promise<readonly R[]>,
+    test: (record: R) => boolean,
+    found: R[],
+  ): Promise<void> {
     console.time(timer);
     found.push(...(await getAll()).filter(test));
     console.timeEnd(timer);

@@ -126,9 +126,12 @@ describe('searchPattern', () => {
     expect(pattern.flags).toBe('g');
   });
 
-  it.each(['', '   ', '\u00a0', '\t\n', '\u0301\u0327', ' \u0303 ', null, undefined])('gives no pattern for the blank term %j, or one that folds to nothing', (term) => {
-    expect(searchPattern(term)).toBeNull();
-  });
+  it.each(['', '   ', '\u00a0', '\t\n', '\u0301\u0327', ' \u0303 ', null, undefined])(
+    'gives no pattern for the blank term %j, or one that folds to nothing',
+    (term) => {
+      expect(searchPattern(term)).toBeNull();
+    },
+  );
 });
 
 describe('StringUtils.hashCode', () => {

@@ -7,7 +7,24 @@ const TAG_NAME = /^<\/?([A-Za-z][A-Za-z\d]*)/;
 
 /** Tags that start a new line where they stand, so that no term is found across them. */
 const LINE_BREAKING_TAGS = new Set([
-  'br', 'p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'tr', 'td', 'th', 'hr', 'blockquote',
+  'br',
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'tr',
+  'td',
+  'th',
+  'hr',
+  'blockquote',
 ]);
 
 /** The text and markup of a fragment, alternating, starting and ending with text (maybe empty). */
@@ -66,7 +83,10 @@ export function remembering<T>(work: (text: string) => T, limit: number): (text:
 export const shownForm = remembering(shownFormOf, 2_000);
 
 const visibleTextOfMarkup = remembering(
-  (html) => splitMarkup(html).map((piece, i) => (i % 2 === 0 ? piece : shownForm(piece))).join(''),
+  (html) =>
+    splitMarkup(html)
+      .map((piece, i) => (i % 2 === 0 ? piece : shownForm(piece)))
+      .join(''),
   20_000,
 );
 

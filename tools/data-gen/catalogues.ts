@@ -23,8 +23,18 @@ const ANNEX_TITLES: Record<number, string> = { 100: 'Anexo A', 200: 'Anexo B', 3
 const ANNEX_BOARD_IDS = [100, 200, 210, 220, 230, 240, 250, 260, 300, 400, 410, 420];
 /** The annex picture of each annex board, named after its letter and part. */
 export const ANNEX_FILES: Record<number, string> = {
-  100: 'Anexo_A', 200: 'Anexo_B', 210: 'Anexo_B1', 220: 'Anexo_B2', 230: 'Anexo_B3', 240: 'Anexo_B4', 250: 'Anexo_B5',
-  260: 'Anexo_B6', 300: 'Anexo_C', 400: 'Anexo_D', 410: 'Anexo_D1', 420: 'Anexo_D2',
+  100: 'Anexo_A',
+  200: 'Anexo_B',
+  210: 'Anexo_B1',
+  220: 'Anexo_B2',
+  230: 'Anexo_B3',
+  240: 'Anexo_B4',
+  250: 'Anexo_B5',
+  260: 'Anexo_B6',
+  300: 'Anexo_C',
+  400: 'Anexo_D',
+  410: 'Anexo_D1',
+  420: 'Anexo_D2',
 };
 const SHARED_ANNEX_CAPTION = [240, 250, 260];
 const PHOTO_TITLES = ['Foto A, B e C', 'Foto D', 'Fotos E e F', 'Foto G', 'Foto H', 'Foto I', 'Foto J', 'Foto K'];
@@ -56,7 +66,7 @@ export function buildBoards(rng: Random): CatalogueRecord[] {
   const boards: CatalogueRecord[] = [];
   for (let id = 1; id <= 70; id++) {
     let description = caption(filler, rng, 40, 131);
-    if (id === 12 || id === 45) description = `Itens contados quando o total é ≥ ${id % 9 + 2}. ${caption(filler, rng, 20, 90)}`;
+    if (id === 12 || id === 45) description = `Itens contados quando o total é ≥ ${(id % 9) + 2}. ${caption(filler, rng, 20, 90)}`;
     if (id === 17) description = 'Quadro de conferência com as linhas de valor <5 destacadas na coluna da direita.';
     if (id === 30) description = captionOfLength(filler, rng, 132);
     boards.push({ id, title: `Quadro ${id}`, description, source: '' });
@@ -64,7 +74,12 @@ export function buildBoards(rng: Random): CatalogueRecord[] {
   boards.push({ id: 80, title: 'Painel ilustrativo', description: '', source: '' });
   const shared = caption(filler, rng, 40, 120);
   for (const id of ANNEX_BOARD_IDS) {
-    boards.push({ id, title: ANNEX_TITLES[id] ?? '', description: SHARED_ANNEX_CAPTION.includes(id) ? shared : caption(filler, rng, 30, 120), source: '' });
+    boards.push({
+      id,
+      title: ANNEX_TITLES[id] ?? '',
+      description: SHARED_ANNEX_CAPTION.includes(id) ? shared : caption(filler, rng, 30, 120),
+      source: '',
+    });
   }
   return boards;
 }
@@ -89,9 +104,21 @@ const nfd = (text: string) => text.normalize('NFD');
 export const SERIES_BODY: TableData['content'] = {
   headers: [cell(nfd('Distribuição dos itens por versão'))],
   lines: [
-    [cell('<p align="center"><strong>Versão</strong></p>'), cell('<p>Coluna A</p>'), cell('<p>Coluna B</p>'), cell('<p>Coluna C</p>'), cell(nfd('<p>Observação</p>'))],
+    [
+      cell('<p align="center"><strong>Versão</strong></p>'),
+      cell('<p>Coluna A</p>'),
+      cell('<p>Coluna B</p>'),
+      cell('<p>Coluna C</p>'),
+      cell(nfd('<p>Observação</p>')),
+    ],
     [cell('\n      <p>Primeira linha</p>\n    '), cell('12'), cell('15'), cell('9'), cell(nfd('<em>Revisão</em> parcial<br>em andamento'))],
-    [cell('<div>Grupo final</div>', { rowspan: 4 }), cell('<small>Nota</small>', { rowspan: 4 }), cell('&nbsp;'), cell('3<sup>a</sup> etapa'), cell('<u>Texto sublinhado</u>')],
+    [
+      cell('<div>Grupo final</div>', { rowspan: 4 }),
+      cell('<small>Nota</small>', { rowspan: 4 }),
+      cell('&nbsp;'),
+      cell('3<sup>a</sup> etapa'),
+      cell('<u>Texto sublinhado</u>'),
+    ],
   ],
 };
 
@@ -101,8 +128,13 @@ function rows(count: number, width: number, text: (row: number, column: number) 
 
 export function buildTables(rng: Random): TableData[] {
   const filler = new Filler(rng);
-  const record = (id: number, title: string, description: string, content: TableData['content']): TableData =>
-    ({ id, title, description, source: '', content });
+  const record = (id: number, title: string, description: string, content: TableData['content']): TableData => ({
+    id,
+    title,
+    description,
+    source: '',
+    content,
+  });
   const describe = () => caption(filler, rng, 30, 131);
   return [
     ...[1, 4, 5, 6, 7].map((id) => record(id, `Tabela ${id}`, id === 7 ? captionOfLength(filler, rng, 132) : describe(), SERIES_BODY)),
@@ -163,7 +195,12 @@ export function buildTables(rng: Random): TableData[] {
     }),
     record(143, 'Quadro 43', describe(), {
       headers: ['Ordem', 'Elemento', 'Quantidade', 'Observação'].map((h) => cell(h)),
-      lines: rows(13, 4, (r, c) => [`${r + 1}º`, filler.heading(r % 2 === 1), `${(r + 2) * 2}`, r === 12 ? '\n    <p>Última linha</p>\n' : filler.phrase()][c]),
+      lines: rows(
+        13,
+        4,
+        (r, c) =>
+          [`${r + 1}º`, filler.heading(r % 2 === 1), `${(r + 2) * 2}`, r === 12 ? '\n    <p>Última linha</p>\n' : filler.phrase()][c],
+      ),
     }),
   ];
 }

@@ -25,10 +25,14 @@ function listNode(node: ListNode, indent: string): string {
 
 function element(node: Node, indent: string): string {
   switch (node.kind) {
-    case 'text': return textNode(node);
-    case 'list': return listNode(node, indent);
-    case 'board': return `new ReferenceElement(BOARD, ${node.id}, null, true)`;
-    case 'figure': return `new ReferenceElement(FIGURE, ${node.id})`;
+    case 'text':
+      return textNode(node);
+    case 'list':
+      return listNode(node, indent);
+    case 'board':
+      return `new ReferenceElement(BOARD, ${node.id}, null, true)`;
+    case 'figure':
+      return `new ReferenceElement(FIGURE, ${node.id})`;
     case 'container':
       return `new ContainerElement(CONTAINER, [\n${node.children.map((c) => `${indent}  ${element(c, `${indent}  `)},\n`).join('')}${indent}], true)`;
   }
@@ -49,7 +53,8 @@ function chapter(c: ChapterNode): string {
   const lines = [`    id: ${idLiteral(c.id)},\n`];
   if (c.topicNumber) lines.push(`    topicNumber: ${quote(c.topicNumber)},\n`);
   lines.push(`    title: ${slotText(c.title)},\n`, `    content: ${elements(c.content, '    ')},\n`);
-  if (c.subTopics) lines.push(c.subTopics.length ? `    subTopics: [\n${c.subTopics.map(section).join('')}    ],\n` : '    subTopics: [],\n');
+  if (c.subTopics)
+    lines.push(c.subTopics.length ? `    subTopics: [\n${c.subTopics.map(section).join('')}    ],\n` : '    subTopics: [],\n');
   return `  {\n${lines.join('')}  },\n`;
 }
 
@@ -67,7 +72,9 @@ ${chapters.map(chapter).join('')}];
 }
 
 function fields(record: object): string {
-  return Object.entries(record).map(([key, value]) => `${key}: ${typeof value === 'number' ? value : quote(String(value))}`).join(', ');
+  return Object.entries(record)
+    .map(([key, value]) => `${key}: ${typeof value === 'number' ? value : quote(String(value))}`)
+    .join(', ');
 }
 
 export function recordsFile(name: string, type: string, records: object[]): string {

@@ -43,7 +43,9 @@ function orderCitations(chapter: ChapterNode, rng: Random): void {
 
 /** 1,015 arrays hold one paragraph, 83 two and 123 three or more; the fixed texts take their share first. */
 function fillParagraphs(chapters: ChapterNode[], rng: Random): void {
-  const pooled = numbered(chapters).flatMap((c) => texts(chapterNodes(c))).filter((t) => t.pooled);
+  const pooled = numbered(chapters)
+    .flatMap((c) => texts(chapterNodes(c)))
+    .filter((t) => t.pooled);
   const threeOrMore = Array<number>(116).fill(3);
   threeOrMore[0] = 14;
   let extra = 515 - threeOrMore.reduce((a, b) => a + b, 0);
@@ -57,7 +59,7 @@ function fillParagraphs(chapters: ChapterNode[], rng: Random): void {
   const sizes = rng.shuffle([...Array<number>(138).fill(1), ...Array<number>(79).fill(2), ...threeOrMore]);
   if (sizes.length !== pooled.length) throw new Error(`${pooled.length} pooled texts for ${sizes.length} sizes`);
   pooled.forEach((text, i) => {
-    const chapter = (chapters.find((c) => chapterNodes(c).includes(text))!).id;
+    const chapter = chapters.find((c) => chapterNodes(c).includes(text))!.id;
     text.content = Array.from({ length: sizes[i] }, () => slot('para', 'chapter', chapter));
   });
 }
@@ -66,14 +68,22 @@ function fillParagraphs(chapters: ChapterNode[], rng: Random): void {
 function fillBoxes(chapters: ChapterNode[]): void {
   const firstBox = (id: number) => texts(chapterNodes(byId(chapters, id))).find((t) => t.highlight)!;
   const para = (chapter: number, role: Slot['role'] = 'free') => slot('para', 'chapter', chapter, role, { highlighted: true });
-  firstBox(11).content = [para(11, 'boxCaption'), para(11, 'bulletArrow'), para(11, 'bulletArrow'), para(11, 'ou'), para(11, 'bulletArrow')];
+  firstBox(11).content = [
+    para(11, 'boxCaption'),
+    para(11, 'bulletArrow'),
+    para(11, 'bulletArrow'),
+    para(11, 'ou'),
+    para(11, 'bulletArrow'),
+  ];
   firstBox(24).content = [para(24, 'boxCaption'), ...[1, 2, 3, 4].map(() => para(24, 'bulletGt'))];
   for (const id of [8, 13, 27]) firstBox(id).content = [para(id), para(id)];
 }
 
 /** 262 items over 58 lists, from 2 to 21 a list, with the sub-headings and the nested list. */
 function fillLists(chapters: ChapterNode[], rng: Random): void {
-  const pooled = numbered(chapters).flatMap((c) => lists(chapterNodes(c))).filter((l) => l.pooled);
+  const pooled = numbered(chapters)
+    .flatMap((c) => lists(chapterNodes(c)))
+    .filter((l) => l.pooled);
   const item = (chapter: number | string) => slot('item', 'chapter', chapter);
   const chapterOf = (l: ListNode) => chapters.find((c) => chapterNodes(c).includes(l))!.id;
   const fixedSizes = new Map<ListNode, number>();
@@ -128,8 +138,15 @@ function subheading(chapter: number, role: 'subheadBold' | 'subheadH3', index: n
 
 /** 34 paragraphs are h3 sub-headings and 50 more bullet lines join the boxes' seven. */
 function markSubheadings(chapters: ChapterNode[], rng: Random): void {
-  const arrays = numbered(chapters).flatMap((c) => texts(chapterNodes(c))).filter((t) => t.pooled).map((t) => t.content as Slot[]);
-  for (const paragraphs of rng.sample(arrays.filter((a) => a.length >= 2), 33)) paragraphs[0].role = 'h3';
+  const arrays = numbered(chapters)
+    .flatMap((c) => texts(chapterNodes(c)))
+    .filter((t) => t.pooled)
+    .map((t) => t.content as Slot[]);
+  for (const paragraphs of rng.sample(
+    arrays.filter((a) => a.length >= 2),
+    33,
+  ))
+    paragraphs[0].role = 'h3';
   // Each long text turns its paragraphs after the first into bullet lines of one sign, until both budgets are spent.
   const left = { bulletArrow: 17, bulletGt: 33 };
   for (const paragraphs of rng.shuffle(arrays.filter((a) => a.length >= 4))) {
@@ -155,7 +172,16 @@ function markMentions(chapters: ChapterNode[]): void {
   }
 }
 
-const PHOTO_NAMES: Record<number, string> = { 100: 'as Fotos A, B e C', 200: 'a Foto D', 300: 'as Fotos E e F', 400: 'a Foto G', 500: 'a Foto H', 600: 'a Foto I', 700: 'a Foto J', 800: 'a Foto K' };
+const PHOTO_NAMES: Record<number, string> = {
+  100: 'as Fotos A, B e C',
+  200: 'a Foto D',
+  300: 'as Fotos E e F',
+  400: 'a Foto G',
+  500: 'a Foto H',
+  600: 'a Foto I',
+  700: 'a Foto J',
+  800: 'a Foto K',
+};
 
 function referenceName(kind: 'board' | 'figure', id: number): string {
   if (kind === 'board') return id === 80 ? 'o painel ilustrativo' : `o Quadro ${id}`;
@@ -164,9 +190,14 @@ function referenceName(kind: 'board' | 'figure', id: number): string {
 
 /** Section numbers start with the chapter id; some are three-part numbers ("8.1.1"). */
 function numberSections(chapters: ChapterNode[], filler: Filler, rng: Random): void {
-  const sections = numbered(chapters).flatMap((c) => (c.subTopics ?? []).map((s, i) => ({ chapter: c.id as number, section: s, index: i })));
+  const sections = numbered(chapters).flatMap((c) =>
+    (c.subTopics ?? []).map((s, i) => ({ chapter: c.id as number, section: s, index: i })),
+  );
   const twoBlanks = new Set(rng.sample(sections, 37));
-  const italic = new Map([[`13:0`, 'Uso do termo <i>layout</i> no texto'], [`13:1`, 'Exemplos de <i>design</i> editorial']]);
+  const italic = new Map([
+    [`13:0`, 'Uso do termo <i>layout</i> no texto'],
+    [`13:1`, 'Exemplos de <i>design</i> editorial'],
+  ]);
   let major = 0;
   let minor = 0;
   for (const entry of sections) {
@@ -191,12 +222,21 @@ function allocateFeatures(chapters: ChapterNode[], rng: Random): void {
   const where = (area: Slot['area']) => slots.filter((s) => s.area === area);
   const free = slots.filter((s) => (s.area === 'chapter' || s.area === 'A') && s.role === 'free' && !s.fixed && !s.links);
   const freeParagraphs = free.filter((s) => s.kind === 'para');
-  const cites = (area: 'R' | 'RC', kinds?: string[]) => where(area).filter((s) => s.kind === 'cite' && (!kinds || kinds.includes(s.citeKind!)));
+  const cites = (area: 'R' | 'RC', kinds?: string[]) =>
+    where(area).filter((s) => s.kind === 'cite' && (!kinds || kinds.includes(s.citeKind!)));
   const set = (chosen: Slot[], change: (s: Slot) => void) => chosen.forEach(change);
 
   // b: 260 strings in all; the captions, bullet lines, lead-ins, sub-headings and bold "ou" items hold 77 + their own.
-  const forcedBold = slots.filter((s) => ['caption', 'boxCaption', 'bulletArrow', 'bulletGt', 'numberedLead', 'subheadBold'].includes(s.role) || s.ouSuffix === 'bold');
-  set(rng.sample(free.filter((s) => !s.ouSuffix), 260 - forcedBold.length), (s) => (s.bold = true));
+  const forcedBold = slots.filter(
+    (s) => ['caption', 'boxCaption', 'bulletArrow', 'bulletGt', 'numberedLead', 'subheadBold'].includes(s.role) || s.ouSuffix === 'bold',
+  );
+  set(
+    rng.sample(
+      free.filter((s) => !s.ouSuffix),
+      260 - forcedBold.length,
+    ),
+    (s) => (s.bold = true),
+  );
   set(rng.sample(free, 42), (s) => (s.italic = true));
 
   // Links: 37 in the reference chapters and annexes, 36 strings in the chapters, three of them with two.
@@ -210,24 +250,56 @@ function allocateFeatures(chapters: ChapterNode[], rng: Random): void {
   set(institutions.slice(11, 14), (s) => (s.plainAddress = true));
   set(cites('RC', ['web']), (s) => (s.links = ["'"]));
   const allLinks = slots.flatMap((s) => s.links ?? []);
-  const doubleQuoted = new Set(rng.sample(allLinks.map((_, i) => i), 18));
+  const doubleQuoted = new Set(
+    rng.sample(
+      allLinks.map((_, i) => i),
+      18,
+    ),
+  );
   let linkIndex = 0;
   for (const s of slots) s.links = s.links?.map(() => (doubleQuoted.has(linkIndex++) ? '"' : "'"));
 
-  set(rng.sample(freeParagraphs.filter((s) => !s.links), 19), (s) => (s.lessThan = true));
+  set(
+    rng.sample(
+      freeParagraphs.filter((s) => !s.links),
+      19,
+    ),
+    (s) => (s.lessThan = true),
+  );
   set(rng.sample(freeParagraphs, 12), (s) => (s.signs = true));
   set(rng.sample(free, 76), (s) => (s.dash = true));
   set(rng.sample(cites('R', ['journal']), 180), (s) => (s.dash = true));
   set(rng.sample(cites('RC', ['journal']), 120), (s) => (s.dash = true));
 
   // Combining marks: 27 chapter titles, 18 section titles and 103 other strings.
-  set(numbered(chapters).map((c) => c.title).filter((t) => t.fixed!.normalize('NFD') !== t.fixed), (s) => (s.combining = true));
-  const accentedSections = numbered(chapters).flatMap((c) => (c.subTopics ?? []).map((s) => s.title)).filter((t) => t.fixed!.normalize('NFD') !== t.fixed);
+  set(
+    numbered(chapters)
+      .map((c) => c.title)
+      .filter((t) => t.fixed!.normalize('NFD') !== t.fixed),
+    (s) => (s.combining = true),
+  );
+  const accentedSections = numbered(chapters)
+    .flatMap((c) => (c.subTopics ?? []).map((s) => s.title))
+    .filter((t) => t.fixed!.normalize('NFD') !== t.fixed);
   set(rng.sample(accentedSections, 18), (s) => (s.combining = true));
   // Roles whose text may take one more word at its end without changing its form.
-  const decorated = slots.filter((s) => ['free', 'bulletArrow', 'bulletGt', 'numbered'].includes(s.role) && s.kind !== 'chapterTitle' && s.kind !== 'sectionTitle');
-  set(rng.sample(decorated.filter((s) => s.area === 'chapter' || s.area === 'A'), 60), (s) => (s.combining = true));
-  set(rng.sample(decorated.filter((s) => s.kind === 'cite'), 43), (s) => (s.combining = true));
+  const decorated = slots.filter(
+    (s) => ['free', 'bulletArrow', 'bulletGt', 'numbered'].includes(s.role) && s.kind !== 'chapterTitle' && s.kind !== 'sectionTitle',
+  );
+  set(
+    rng.sample(
+      decorated.filter((s) => s.area === 'chapter' || s.area === 'A'),
+      60,
+    ),
+    (s) => (s.combining = true),
+  );
+  set(
+    rng.sample(
+      decorated.filter((s) => s.kind === 'cite'),
+      43,
+    ),
+    (s) => (s.combining = true),
+  );
 
   // Ligature letters: 505 strings; 199 ligatures followed by a blank that splits the word.
   const ligatures = (pool: Slot[], count: number, split: number) => {
@@ -240,16 +312,36 @@ function allocateFeatures(chapters: ChapterNode[], rng: Random): void {
   ligatures(free, 85, 9);
   set(rng.sample(cites('RC'), 60), (s) => (s.thSplit = true));
   set(rng.sample(cites('RC'), 36), (s) => (s.ampersand = true));
-  set(rng.sample(cites('R').filter((s) => !s.ligatures), 3), (s) => (s.missingLigature = true));
+  set(
+    rng.sample(
+      cites('R').filter((s) => !s.ligatures),
+      3,
+    ),
+    (s) => (s.missingLigature = true),
+  );
 
   // 330 strings end in a blank and 4 begin with one.
-  const titles = numbered(chapters).flatMap((c) => (c.subTopics ?? []).map((s) => s.title)).filter((t) => !t.fixed!.includes('<i>'));
+  const titles = numbered(chapters)
+    .flatMap((c) => (c.subTopics ?? []).map((s) => s.title))
+    .filter((t) => !t.fixed!.includes('<i>'));
   set(rng.sample(titles, 12), (s) => (s.trailingBlank = true));
   set(rng.sample(cites('R'), 80), (s) => (s.trailingBlank = true));
   set(rng.sample(cites('RC'), 90), (s) => (s.trailingBlank = true));
-  const blankable = slots.filter((s) => (s.area === 'chapter' || s.area === 'A') && (['free', 'bulletArrow', 'bulletGt'].includes(s.role)) && s.kind !== 'sectionTitle' && s.kind !== 'chapterTitle');
+  const blankable = slots.filter(
+    (s) =>
+      (s.area === 'chapter' || s.area === 'A') &&
+      ['free', 'bulletArrow', 'bulletGt'].includes(s.role) &&
+      s.kind !== 'sectionTitle' &&
+      s.kind !== 'chapterTitle',
+  );
   set(rng.sample(blankable, 148), (s) => (s.trailingBlank = true));
-  set(rng.sample(freeParagraphs.filter((s) => !s.fixed), 4), (s) => (s.leadingBlank = true));
+  set(
+    rng.sample(
+      freeParagraphs.filter((s) => !s.fixed),
+      4,
+    ),
+    (s) => (s.leadingBlank = true),
+  );
 }
 
 const ACCENTED_WORD = 'revisão';
@@ -267,19 +359,34 @@ function render(s: Slot, filler: Filler, rng: Random): string {
 
 function body(s: Slot, filler: Filler, rng: Random): string {
   switch (s.role) {
-    case 'title': return s.fixed!;
-    case 'empty': return '';
-    case 'caption': return `<b>${s.fixed}</b>`;
-    case 'boxCaption': return '<b>PONTOS PRINCIPAIS DO EXEMPLO</b>';
-    case 'ou': return 'ou';
-    case 'h3': return `<h3>${filler.heading(rng.next() < 0.5)}</h3>`;
-    case 'subheadH3': return `<h3>${filler.heading(rng.next() < 0.5)}</h3>`;
-    case 'subheadBold': return `<b>${'AB'[s.index!]}. ${filler.heading(true)}</b>`;
-    case 'signature': return 'Equipe editorial do documento de exemplo</br>Coordenação de conteúdo</br>Cidade Exemplo</br>Versão de desenvolvimento';
-    case 'numbered': return `${s.index}. ${prose(s, filler, rng, 160)}`;
-    case 'numberedLead': return `${s.index}. <b>${capitalize(filler.phrase())}.</b>`;
-    case 'bulletArrow': return `<b>›</b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
-    case 'bulletGt': return rng.next() < 0.2 ? `<b>>   </b>${prose(s, filler, rng, 90)}` : `<b>></b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
+    case 'title':
+      return s.fixed!;
+    case 'empty':
+      return '';
+    case 'caption':
+      return `<b>${s.fixed}</b>`;
+    case 'boxCaption':
+      return '<b>PONTOS PRINCIPAIS DO EXEMPLO</b>';
+    case 'ou':
+      return 'ou';
+    case 'h3':
+      return `<h3>${filler.heading(rng.next() < 0.5)}</h3>`;
+    case 'subheadH3':
+      return `<h3>${filler.heading(rng.next() < 0.5)}</h3>`;
+    case 'subheadBold':
+      return `<b>${'AB'[s.index!]}. ${filler.heading(true)}</b>`;
+    case 'signature':
+      return 'Equipe editorial do documento de exemplo</br>Coordenação de conteúdo</br>Cidade Exemplo</br>Versão de desenvolvimento';
+    case 'numbered':
+      return `${s.index}. ${prose(s, filler, rng, 160)}`;
+    case 'numberedLead':
+      return `${s.index}. <b>${capitalize(filler.phrase())}.</b>`;
+    case 'bulletArrow':
+      return `<b>›</b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
+    case 'bulletGt':
+      return rng.next() < 0.2
+        ? `<b>>   </b>${prose(s, filler, rng, 90)}`
+        : `<b>></b>${' '.repeat(rng.int(0, 4))}${prose(s, filler, rng, 90)}`;
     default:
       if (s.kind === 'cite') return citation(s, filler, rng);
       return prose(s, filler, rng, s.kind === 'item' ? 70 : s.highlighted ? 200 : 300);
@@ -312,9 +419,10 @@ function emphasise(text: string, rng: Random): string {
   const i = rng.int(0, sentences.length - 1);
   const words = sentences[i].split(' ');
   const cut = rng.int(1, Math.max(1, words.length - 1));
-  sentences[i] = rng.next() < 0.15 && words.length > 2
-    ? `<b>${words.slice(0, cut).join(' ')}</b><b> ${words.slice(cut).join(' ')}</b>`
-    : `<b>${sentences[i]}</b>`;
+  sentences[i] =
+    rng.next() < 0.15 && words.length > 2
+      ? `<b>${words.slice(0, cut).join(' ')}</b><b> ${words.slice(cut).join(' ')}</b>`
+      : `<b>${sentences[i]}</b>`;
   return sentences.join(' ');
 }
 
@@ -327,11 +435,21 @@ function citation(s: Slot, filler: Filler, rng: Random): string {
   const author = filler.surname();
   let text: string;
   switch (s.citeKind) {
-    case 'journal': text = filler.journalCitation(s.ampersand ? `${author} & ${filler.surname()}` : author, s.dash ? '–' : '-', rng.next() < 0.9, words); break;
-    case 'institution': text = filler.institutionCitation(words); break;
-    case 'book': text = filler.bookChapterCitation(words); break;
-    case 'abstract': text = filler.abstractCitation(words); break;
-    default: text = filler.webCitation(words); break;
+    case 'journal':
+      text = filler.journalCitation(s.ampersand ? `${author} & ${filler.surname()}` : author, s.dash ? '–' : '-', rng.next() < 0.9, words);
+      break;
+    case 'institution':
+      text = filler.institutionCitation(words);
+      break;
+    case 'book':
+      text = filler.bookChapterCitation(words);
+      break;
+    case 'abstract':
+      text = filler.abstractCitation(words);
+      break;
+    default:
+      text = filler.webCitation(words);
+      break;
   }
   if (s.ampersand && s.citeKind !== 'journal') text = `${author} & ${text}`;
   if (s.plainAddress) text += ` Disponível em: ${filler.address()}`;

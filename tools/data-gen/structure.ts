@@ -4,12 +4,7 @@ import { ChapterNode, CiteKind, ListNode, Node, RefNode, SectionNode, slot, Slot
 import { Random } from './random';
 
 export function buildChapters(rng: Random): ChapterNode[] {
-  return [
-    ...CHAPTERS.map((plan) => buildChapter(plan, rng)),
-    buildReferences(rng),
-    buildReferencesByChapter(rng),
-    buildAnnexes(),
-  ];
+  return [...CHAPTERS.map((plan) => buildChapter(plan, rng)), buildReferences(rng), buildReferencesByChapter(rng), buildAnnexes()];
 }
 
 function buildChapter(plan: ChapterPlan, rng: Random): ChapterNode {
@@ -56,24 +51,38 @@ class NodeQueue {
   next(token: string): Node {
     const { id } = this.plan;
     switch (token) {
-      case 't': return pooledText();
-      case 'h': return { kind: 'text', content: [slot('para', 'chapter', id, 'free', { highlighted: true })], highlight: true };
-      case 's': return { kind: 'text', content: slot('para', 'chapter', id), highlight: false };
-      case 'e': return { kind: 'text', content: slot('para', 'chapter', id, 'empty'), highlight: false };
-      case 'z': return { kind: 'text', content: [slot('para', 'chapter', id, 'empty')], highlight: false };
-      case 'x': return { kind: 'text', content: [slot('para', 'chapter', id), null, slot('para', 'chapter', id, 'h3')], highlight: false };
-      case 'n': return numberedText(id);
-      case 'o': return { kind: 'list', style: 'BULLET', items: [0, 1, 2].map(() => slot('item', 'chapter', id)), addOr: true };
-      case 'l': return pooledList(take(this.lists, 'list', id));
+      case 't':
+        return pooledText();
+      case 'h':
+        return { kind: 'text', content: [slot('para', 'chapter', id, 'free', { highlighted: true })], highlight: true };
+      case 's':
+        return { kind: 'text', content: slot('para', 'chapter', id), highlight: false };
+      case 'e':
+        return { kind: 'text', content: slot('para', 'chapter', id, 'empty'), highlight: false };
+      case 'z':
+        return { kind: 'text', content: [slot('para', 'chapter', id, 'empty')], highlight: false };
+      case 'x':
+        return { kind: 'text', content: [slot('para', 'chapter', id), null, slot('para', 'chapter', id, 'h3')], highlight: false };
+      case 'n':
+        return numberedText(id);
+      case 'o':
+        return { kind: 'list', style: 'BULLET', items: [0, 1, 2].map(() => slot('item', 'chapter', id)), addOr: true };
+      case 'l':
+        return pooledList(take(this.lists, 'list', id));
       case 'c': {
         const box = take(this.containers, 'container', id);
         const list = pooledList(box.style);
-        const children = box.withText ? [{ kind: 'text', content: [slot('para', 'chapter', id)], highlight: false } as TextNode, list] : [list];
+        const children = box.withText
+          ? [{ kind: 'text', content: [slot('para', 'chapter', id)], highlight: false } as TextNode, list]
+          : [list];
         return { kind: 'container', children };
       }
-      case 'B': return { kind: 'board', id: take(this.boards, 'board', id) };
-      case 'F': return { kind: 'figure', id: take(this.figures, 'figure', id) };
-      default: throw new Error(`unknown layout token ${token}`);
+      case 'B':
+        return { kind: 'board', id: take(this.boards, 'board', id) };
+      case 'F':
+        return { kind: 'figure', id: take(this.figures, 'figure', id) };
+      default:
+        throw new Error(`unknown layout token ${token}`);
     }
   }
 
@@ -105,7 +114,11 @@ function pooledList(style: ListStyle): ListNode {
 function numberedText(chapter: number): TextNode {
   const content: Slot[] = [];
   if (chapter === 9) {
-    content.push(slot('para', 'chapter', chapter), slot('para', 'chapter', chapter, 'numbered', { index: 1 }), slot('para', 'chapter', chapter, 'numbered', { index: 2 }));
+    content.push(
+      slot('para', 'chapter', chapter),
+      slot('para', 'chapter', chapter, 'numbered', { index: 1 }),
+      slot('para', 'chapter', chapter, 'numbered', { index: 2 }),
+    );
   } else {
     for (let i = 1; i <= 4; i++) {
       content.push(slot('para', 'chapter', chapter, 'numberedLead', { index: i }), slot('para', 'chapter', chapter));
@@ -116,7 +129,9 @@ function numberedText(chapter: number): TextNode {
 
 /** Chapter 1 describes the six parts and closes with a signature block. */
 function introduction(): TextNode {
-  const parts = [1, 2, 3, 4, 5, 6].map((part) => slot('para', 'chapter', 1, 'free', { fixed: `A parte ${part} do documento reúne capítulos de exemplo, numerados a partir de 1.` }));
+  const parts = [1, 2, 3, 4, 5, 6].map((part) =>
+    slot('para', 'chapter', 1, 'free', { fixed: `A parte ${part} do documento reúne capítulos de exemplo, numerados a partir de 1.` }),
+  );
   return {
     kind: 'text',
     content: [slot('para', 'chapter', 1), ...parts, slot('para', 'chapter', 1), slot('para', 'chapter', 1, 'signature')],
@@ -126,7 +141,8 @@ function introduction(): TextNode {
 
 /** Spreads the chapter's elements over its content and sections when the table gives no layout. */
 function autoLayout(plan: ChapterPlan, rng: Random): string[] {
-  const texts = plan.contentCount + plan.sectionElements - plan.lists.length - plan.containers.length - plan.boards.length - plan.figures.length;
+  const texts =
+    plan.contentCount + plan.sectionElements - plan.lists.length - plan.containers.length - plan.boards.length - plan.figures.length;
   let plain = texts - plan.highlighted;
   let highlighted = plan.highlighted;
   const sectionCount = typeof plan.sections === 'number' ? plan.sections : 0;
@@ -141,7 +157,8 @@ function autoLayout(plan: ChapterPlan, rng: Random): string[] {
   while (content.length < plan.contentCount) {
     const useHighlight = highlighted > 0 && (plain <= sectionCount || content.length % 2 === 1);
     content.push(useHighlight ? 'h' : 't');
-    if (useHighlight) highlighted--; else plain--;
+    if (useHighlight) highlighted--;
+    else plain--;
   }
   if (plain < sectionCount) throw new Error(`chapter ${plan.id}: too few texts to open every section`);
 
@@ -156,7 +173,8 @@ function autoLayout(plan: ChapterPlan, rng: Random): string[] {
   ordered.push(...refs.slice(refIndex));
 
   const sections = Array.from({ length: sectionCount }, (_, i) =>
-    ordered.slice(Math.floor((i * ordered.length) / sectionCount), Math.floor(((i + 1) * ordered.length) / sectionCount)));
+    ordered.slice(Math.floor((i * ordered.length) / sectionCount), Math.floor(((i + 1) * ordered.length) / sectionCount)),
+  );
   const extraPlain = Array<number>(sectionCount).fill(0);
   for (let i = 0; i < plain - sectionCount; i++) extraPlain[rng.int(0, sectionCount - 1)]++;
   return [interleave(rng, 0, content), ...sections.map((tokens, i) => 't' + interleave(rng, extraPlain[i], tokens))];
@@ -180,8 +198,11 @@ function interleave(rng: Random, plain: number, tokens: string[]): string {
 
 function buildReferences(rng: Random): ChapterNode {
   const kinds: CiteKind[] = [
-    ...Array<CiteKind>(261).fill('journal'), ...Array<CiteKind>(20).fill('institution'),
-    ...Array<CiteKind>(12).fill('book'), ...Array<CiteKind>(8).fill('abstract'), ...Array<CiteKind>(10).fill('web'),
+    ...Array<CiteKind>(261).fill('journal'),
+    ...Array<CiteKind>(20).fill('institution'),
+    ...Array<CiteKind>(12).fill('book'),
+    ...Array<CiteKind>(8).fill('abstract'),
+    ...Array<CiteKind>(10).fill('web'),
   ];
   const order = rng.shuffle(kinds);
   if (order.length !== REFERENCE_COUNT) throw new Error('reference kinds do not add up');
@@ -195,8 +216,10 @@ function buildReferences(rng: Random): ChapterNode {
 function buildReferencesByChapter(rng: Random): ChapterNode {
   const sizes = citationsPerSection(rng);
   const kinds = rng.shuffle([
-    ...Array<CiteKind>(430).fill('journal'), ...Array<CiteKind>(10).fill('book'),
-    ...Array<CiteKind>(7).fill('institution'), ...Array<CiteKind>(14).fill('web'),
+    ...Array<CiteKind>(430).fill('journal'),
+    ...Array<CiteKind>(10).fill('book'),
+    ...Array<CiteKind>(7).fill('institution'),
+    ...Array<CiteKind>(14).fill('web'),
   ]);
   let next = 0;
   return {
@@ -232,22 +255,48 @@ function citation(area: 'R' | 'RC', citeKind: CiteKind): TextNode {
 }
 
 function buildAnnexes(): ChapterNode {
-  const caption = (text: string): TextNode => ({ kind: 'text', content: slot('para', 'A', 'A', 'caption', { fixed: text }), highlight: false });
+  const caption = (text: string): TextNode => ({
+    kind: 'text',
+    content: slot('para', 'A', 'A', 'caption', { fixed: text }),
+    highlight: false,
+  });
   const board = (id: number): RefNode => ({ kind: 'board', id });
-  const boxWithLink = (): TextNode => ({ kind: 'text', content: [slot('para', 'A', 'A', 'free', { highlighted: true, links: ["'"] })], highlight: true });
+  const boxWithLink = (): TextNode => ({
+    kind: 'text',
+    content: [slot('para', 'A', 'A', 'free', { highlighted: true, links: ["'"] })],
+    highlight: true,
+  });
   const content: Node[] = [
-    caption('Anexo A: modelo de ficha de leitura do documento'), board(100),
+    caption('Anexo A: modelo de ficha de leitura do documento'),
+    board(100),
     caption('Anexo B: conjunto de modelos de página'),
-    { kind: 'text', content: [slot('para', 'A', 'A'), slot('para', 'A', 'A'), slot('para', 'A', 'A', 'caption', { fixed: 'Modelo geral das páginas do anexo B' })], highlight: false },
+    {
+      kind: 'text',
+      content: [
+        slot('para', 'A', 'A'),
+        slot('para', 'A', 'A'),
+        slot('para', 'A', 'A', 'caption', { fixed: 'Modelo geral das páginas do anexo B' }),
+      ],
+      highlight: false,
+    },
     board(200),
   ];
   [1, 2, 3, 4, 5, 6].forEach((part) => content.push(caption(`Anexo B${part}: página de exemplo número ${part}`), board(200 + part * 10)));
   content.push(
-    caption('Anexo C: quadro de conferência visual'), board(300),
-    caption('Anexo D: sequência de quadros de demonstração'), board(400), board(410), board(420),
-    { kind: 'text', content: [slot('para', 'A', 'A', 'caption', { fixed: 'Anexo E: endereços de consulta do material de exemplo' })], highlight: false },
+    caption('Anexo C: quadro de conferência visual'),
+    board(300),
+    caption('Anexo D: sequência de quadros de demonstração'),
+    board(400),
+    board(410),
+    board(420),
+    {
+      kind: 'text',
+      content: [slot('para', 'A', 'A', 'caption', { fixed: 'Anexo E: endereços de consulta do material de exemplo' })],
+      highlight: false,
+    },
     { kind: 'text', content: [slot('para', 'A', 'A'), slot('para', 'A', 'A')], highlight: false },
-    boxWithLink(), boxWithLink(),
+    boxWithLink(),
+    boxWithLink(),
     { kind: 'list', style: 'BULLET', items: Array.from({ length: 8 }, () => slot('item', 'A', 'A')), addOr: false },
   );
   return { id: 'A', title: slot('chapterTitle', 'A', 'A', 'title', { fixed: 'ANEXOS' }), content };

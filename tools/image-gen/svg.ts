@@ -123,6 +123,8 @@ export function pictureSvg(picture: Picture): string {
     ...captionLines.map((line, i) => text(MARGIN, 130 + i * 34, 24, line)),
   ].join('');
   const footer = text(MARGIN, height - 24, 14, 'Imagem de desenvolvimento: ilustração sem conteúdo técnico.', 'fill-opacity="0.7"');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">`
-    + `<rect width="100%" height="100%" fill="#ffffff"/>${header}${DRAWINGS[picture.drawing](rng, headerHeight, drawingHeight)}${footer}</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">` +
+    `<rect width="100%" height="100%" fill="#ffffff"/>${header}${DRAWINGS[picture.drawing](rng, headerHeight, drawingHeight)}${footer}</svg>`
+  );
 }

@@ -35,9 +35,13 @@ declare global {
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   template: `
     <ion-header>
-      <ion-toolbar><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>page</ion-title></ion-toolbar>
+      <ion-toolbar
+        ><ion-buttons slot="start"><ion-back-button /></ion-buttons><ion-title>page</ion-title></ion-toolbar
+      >
     </ion-header>
-    <ion-content><div #text><p>text</p></div></ion-content>
+    <ion-content
+      ><div #text><p>text</p></div></ion-content
+    >
   `,
 })
 class FloorPage implements AfterViewInit {
@@ -52,7 +56,11 @@ class FloorPage implements AfterViewInit {
 @Component({
   selector: 'floor-home',
   imports: [IonContent, IonList, IonItem, IonLabel],
-  template: `<ion-content><ion-list class="list-topics"><ion-item (click)="open()"><ion-label>row</ion-label></ion-item></ion-list></ion-content>`,
+  template: `<ion-content
+    ><ion-list class="list-topics"
+      ><ion-item (click)="open()"><ion-label>row</ion-label></ion-item></ion-list
+    ></ion-content
+  >`,
 })
 class FloorHome {
   private readonly nav = inject(IonNav);

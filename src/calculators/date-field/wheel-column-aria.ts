@@ -17,7 +17,10 @@ export interface ColumnValue {
 }
 
 /** Writes the column's value on its slider, and marks its chosen option as pressed, as the app's choice buttons are. */
-export async function describeColumn(column: HTMLElement & { componentOnReady?: () => Promise<unknown> }, value: ColumnValue): Promise<void> {
+export async function describeColumn(
+  column: HTMLElement & { componentOnReady?: () => Promise<unknown> },
+  value: ColumnValue,
+): Promise<void> {
   await column.componentOnReady?.();
   const slider = column.shadowRoot?.querySelector('.picker-opts');
   if (!slider) return;

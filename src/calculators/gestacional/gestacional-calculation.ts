@@ -38,7 +38,8 @@ export const MESSAGES = {
 
 /** Dates and age on `today`, which callers pass as the start of the current day. */
 export function calculateGestacional(fields: GestacionalFields, today: Date): Outcome<ResultadoGestacional> {
-  const dating = fields.metodo === 0 ? byLastPeriod(fields, today) : fields.metodo === 1 ? byUltrasound(fields, today) : { error: MESSAGES.noMethod };
+  const dating =
+    fields.metodo === 0 ? byLastPeriod(fields, today) : fields.metodo === 1 ? byUltrasound(fields, today) : { error: MESSAGES.noMethod };
   if ('error' in dating) return dating;
   return {
     result: {

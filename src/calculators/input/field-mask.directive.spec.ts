@@ -6,7 +6,15 @@ import { FieldMask } from './field-mask.directive';
 @Component({
   imports: [TextInputComponent, FieldMask],
   template: `
-    <ion-input aria-label="weight" type="tel" [maxlength]="5" masked="numero" casasDecimais="1" [value]="weight" (ionInput)="weight = $event.detail.value ?? ''" />
+    <ion-input
+      aria-label="weight"
+      type="tel"
+      [maxlength]="5"
+      masked="numero"
+      casasDecimais="1"
+      [value]="weight"
+      (ionInput)="weight = $event.detail.value ?? ''"
+    />
     <ion-input aria-label="age" type="tel" [maxlength]="2" masked="numero" [value]="age" (ionInput)="age = $event.detail.value ?? ''" />
     <ion-input aria-label="search" [value]="search" (ionInput)="search = $event.detail.value ?? ''" />
   `,
@@ -47,7 +55,9 @@ describe('FieldMask', () => {
     weight.setSelectionRange(0, 4);
     expect(paste(weight, '72,55')).toBe(true);
     expect([weight.value, harness.screen.weight]).toEqual(['72,5', '72,5']);
-    expect(harness.toasts).toEqual(['"72,55" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal); o campo ficou como estava.']);
+    expect(harness.toasts).toEqual([
+      '"72,55" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal); o campo ficou como estava.',
+    ]);
   });
 
   it('leaves a paste into a field without the attribute to the browser', async () => {

@@ -94,7 +94,13 @@ export const GESTATION_WEEKS: Measure = {
   unit: 'semanas',
   places: 0,
 };
-export const GESTATION_DAYS: Measure = { missing: 'Informe os dias.', invalid: 'Dias inválidos', ...LIMITS.gestationDays, unit: 'dias', places: 0 };
+export const GESTATION_DAYS: Measure = {
+  missing: 'Informe os dias.',
+  invalid: 'Dias inválidos',
+  ...LIMITS.gestationDays,
+  unit: 'dias',
+  places: 0,
+};
 
 export const BODY_MASS_INDEX: ResultMeasure = {
   limit: LIMITS.bodyMassIndex,

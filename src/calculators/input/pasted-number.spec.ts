@@ -43,10 +43,38 @@ describe('pasteIntoField', () => {
 
   it.each([
     ['a height with a third decimal', 'altura', empty, '1,755', height, '"1,755" não cabe neste campo (altura em metros, como 1,75)'],
-    ['a height in centimetres with its comma', 'altura', empty, '175,0', height, '"175,0" não cabe neste campo (altura em metros, como 1,75)'],
-    ['a weight with two decimals', 'numero', empty, '72,55', weight, '"72,55" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)'],
-    ['a weight too long', 'numero', empty, '1234,5', weight, '"1234,5" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)'],
-    ['a second decimal comma', 'numero', { text: '7,2', selectionStart: 3, selectionEnd: 3 }, ',5', weight, '",5" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)'],
+    [
+      'a height in centimetres with its comma',
+      'altura',
+      empty,
+      '175,0',
+      height,
+      '"175,0" não cabe neste campo (altura em metros, como 1,75)',
+    ],
+    [
+      'a weight with two decimals',
+      'numero',
+      empty,
+      '72,55',
+      weight,
+      '"72,55" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)',
+    ],
+    [
+      'a weight too long',
+      'numero',
+      empty,
+      '1234,5',
+      weight,
+      '"1234,5" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)',
+    ],
+    [
+      'a second decimal comma',
+      'numero',
+      { text: '7,2', selectionStart: 3, selectionEnd: 3 },
+      ',5',
+      weight,
+      '",5" não cabe neste campo (número de até 5 caracteres, com 1 casa decimal)',
+    ],
     ['a fraction of an age', 'numero', empty, '4,5', { maxLength: 2 }, '"4,5" não cabe neste campo (número inteiro de até 2 dígitos)'],
     ['too many weeks', 'sonumero', empty, '123', { maxLength: 2 }, '"123" não cabe neste campo (número inteiro de até 2 dígitos)'],
   ] as const)('keeps the field as it was for %s, and says why', (_case, kind, field, pasted, options, message) => {
@@ -54,7 +82,9 @@ describe('pasteIntoField', () => {
   });
 
   it('says that text without digits is no number, quoting at most a line of it', () => {
-    expect(pasteIntoField('numero', empty, 'peso', weight)).toEqual({ refused: 'O texto colado "peso" não é um número; o campo ficou como estava.' });
+    expect(pasteIntoField('numero', empty, 'peso', weight)).toEqual({
+      refused: 'O texto colado "peso" não é um número; o campo ficou como estava.',
+    });
     expect(pasteIntoField('numero', empty, 'x'.repeat(5000), weight)).toEqual({
       refused: `O texto colado "${'x'.repeat(59)}…" não é um número; o campo ficou como estava.`,
     });

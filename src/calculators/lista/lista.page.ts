@@ -24,7 +24,19 @@ export interface Ferramenta {
 
 @Component({
   selector: 'page-lista',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, IonItemDivider, IonList, IonItem, IonLabel, TapDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonTitle,
+    IonContent,
+    IonItemDivider,
+    IonList,
+    IonItem,
+    IonLabel,
+    TapDirective,
+  ],
   templateUrl: './lista.page.html',
   styleUrl: './lista.page.scss',
   providers: [...SCREEN_PROVIDERS],

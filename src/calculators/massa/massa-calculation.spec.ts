@@ -11,7 +11,9 @@ describe('calculateMassa', () => {
         altura: '1,65',
       },
     });
-    expect(calculateMassa('72,5', '1,8')).toEqual({ result: expect.objectContaining({ imc: '22,4', status: 'Eutrofia', peso: '72,5', altura: '1,80' }) });
+    expect(calculateMassa('72,5', '1,8')).toEqual({
+      result: expect.objectContaining({ imc: '22,4', status: 'Eutrofia', peso: '72,5', altura: '1,80' }),
+    });
   });
 
   it.each([

@@ -17,7 +17,18 @@ import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-massa',
-  imports: [IonCard, IonItem, IonIcon, IonLabel, IonGrid, IonRow, IonCol, CalculatorFrameComponent, RecalcularButtonComponent, SpokenValuePipe],
+  imports: [
+    IonCard,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonGrid,
+    IonRow,
+    IonCol,
+    CalculatorFrameComponent,
+    RecalcularButtonComponent,
+    SpokenValuePipe,
+  ],
   templateUrl: './resultado-massa.page.html',
   styleUrl: './resultado-massa.page.scss',
   providers: [...SCREEN_PROVIDERS],

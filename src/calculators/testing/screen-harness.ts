@@ -32,7 +32,10 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
   TestBed.overrideComponent(screen, {
     set: {
       providers: [
-        { provide: NavigationStack, useValue: { push: async (page: PageRef, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) } },
+        {
+          provide: NavigationStack,
+          useValue: { push: async (page: PageRef, pageData: Record<string, unknown> = {}) => !!pushed.push({ page, data: pageData }) },
+        },
         { provide: PageHandle, useValue: { dismiss: async () => !!++dismissals } },
         ScreenNotice,
       ],
@@ -71,7 +74,9 @@ export function calcular(host: HTMLElement): HTMLIonButtonElement {
 /** A short, still press, as the screens' tap gesture expects. */
 export async function tap<T>(harness: ScreenHarness<T>, element: HTMLElement): Promise<void> {
   for (const type of ['pointerdown', 'pointerup']) {
-    element.dispatchEvent(Object.assign(new Event(type, { bubbles: true }), { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 }));
+    element.dispatchEvent(
+      Object.assign(new Event(type, { bubbles: true }), { clientX: 5, clientY: 5, pointerId: 1, isPrimary: true, button: 0 }),
+    );
   }
   harness.fixture.detectChanges();
   await harness.fixture.whenStable();

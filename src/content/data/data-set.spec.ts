@@ -1,5 +1,15 @@
 import {
-  BOARDS, ContainerElement, ElementType, FIGURES, ListElement, ListType, ReferenceElement, TABLES, TextElement, TOPIC_INDEX, TOPICS,
+  BOARDS,
+  ContainerElement,
+  ElementType,
+  FIGURES,
+  ListElement,
+  ListType,
+  ReferenceElement,
+  TABLES,
+  TextElement,
+  TOPIC_INDEX,
+  TOPICS,
 } from './index';
 import type { TableCell, Topic } from '../records';
 import { allStrings, deepElements, directElements, elementStrings, references, sections } from './data-walk';
@@ -14,7 +24,18 @@ const texts = strings.map((s) => s.text);
 
 describe('chapter table', () => {
   // chapter, topicNumber, sections, elements in content, elements in sections, highlighted texts, lists, containers, boards, figures
-  const rows: [number | string, string | undefined, number | 'none' | 'empty', number, number, number, number, number, number[], number[]][] = [
+  const rows: [
+    number | string,
+    string | undefined,
+    number | 'none' | 'empty',
+    number,
+    number,
+    number,
+    number,
+    number,
+    number[],
+    number[],
+  ][] = [
     [1, '1', 'none', 1, 0, 0, 0, 0, [], []],
     [2, '1', 3, 0, 22, 8, 2, 1, [], []],
     [3, '2', 'none', 3, 0, 0, 0, 0, [], [1]],
@@ -64,23 +85,32 @@ describe('chapter table', () => {
     expect(TOPICS.map((t) => t.id)).toEqual(rows.map((r) => r[0]));
   });
 
-  it.each(rows)('chapter %s has its number, sections, elements, boxes, lists and references', (id, topicNumber, sectionCount, inContent, inSections, highlighted, lists, containers, boards, figures) => {
-    const t = topic(id);
-    expect(t.topicNumber).toBe(topicNumber);
-    if (sectionCount === 'none') expect('subTopics' in t).toBe(false);
-    else expect(t.subTopics).toHaveLength(sectionCount === 'empty' ? 0 : sectionCount);
-    expect(t.content).toHaveLength(inContent);
-    expect(sections(t).reduce((n, s) => n + s.content.length, 0)).toBe(inSections);
-    expect(count(deep(t), (e) => e instanceof TextElement && e.highlight)).toBe(highlighted);
-    expect(count(deep(t), (e) => e instanceof ListElement)).toBe(lists);
-    expect(count(deep(t), (e) => e instanceof ContainerElement)).toBe(containers);
-    expect(references(t, ElementType.BOARD)).toEqual(boards);
-    expect(references(t, ElementType.FIGURE)).toEqual(figures);
-  });
+  it.each(rows)(
+    'chapter %s has its number, sections, elements, boxes, lists and references',
+    (id, topicNumber, sectionCount, inContent, inSections, highlighted, lists, containers, boards, figures) => {
+      const t = topic(id);
+      expect(t.topicNumber).toBe(topicNumber);
+      if (sectionCount === 'none') expect('subTopics' in t).toBe(false);
+      else expect(t.subTopics).toHaveLength(sectionCount === 'empty' ? 0 : sectionCount);
+      expect(t.content).toHaveLength(inContent);
+      expect(sections(t).reduce((n, s) => n + s.content.length, 0)).toBe(inSections);
+      expect(count(deep(t), (e) => e instanceof TextElement && e.highlight)).toBe(highlighted);
+      expect(count(deep(t), (e) => e instanceof ListElement)).toBe(lists);
+      expect(count(deep(t), (e) => e instanceof ContainerElement)).toBe(containers);
+      expect(references(t, ElementType.BOARD)).toEqual(boards);
+      expect(references(t, ElementType.FIGURE)).toEqual(figures);
+    },
+  );
 
   it('keeps the records to their fields, in order', () => {
     for (const t of TOPICS) {
-      expect(Object.keys(t)).toEqual(['id', ...(t.topicNumber ? ['topicNumber'] : []), 'title', 'content', ...(t.subTopics ? ['subTopics'] : [])]);
+      expect(Object.keys(t)).toEqual([
+        'id',
+        ...(t.topicNumber ? ['topicNumber'] : []),
+        'title',
+        'content',
+        ...(t.subTopics ? ['subTopics'] : []),
+      ]);
       sections(t).forEach((s, i) => {
         expect(Object.keys(s)).toEqual(['id', 'idTopic', 'title', 'content']);
         expect(s.id).toBe(i + 1);
@@ -142,26 +172,37 @@ describe('element forms', () => {
       }
       if (e instanceof ContainerElement) {
         expect([e.type, e.highlight, e.params]).toEqual([ElementType.CONTAINER, true, {}]);
-        expect(e.content.every((c) => c instanceof TextElement ? !c.highlight && c.content.length === 1 : c instanceof ListElement)).toBe(true);
+        expect(e.content.every((c) => (c instanceof TextElement ? !c.highlight && c.content.length === 1 : c instanceof ListElement))).toBe(
+          true,
+        );
       }
     }
     expect(new Set(everything.filter((e) => e instanceof ContainerElement).map((c) => (c as ContainerElement).params)).size).toBe(7);
   });
 
   it('sets "OU" only on the three-item list of a chapter 27 section', () => {
-    const addOr = sections(topic(27)).flatMap((s) => s.content).filter(isList(true)) as ListElement[];
+    const addOr = sections(topic(27))
+      .flatMap((s) => s.content)
+      .filter(isList(true)) as ListElement[];
     expect(addOr.map((l) => [l.listType, l.content.length])).toEqual([[ListType.BULLET, 3]]);
   });
 
   it('has containers of a text and a list in chapters 2, 10 and 29, and of a list alone in 25, 26 and 35', () => {
-    const shapes = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ContainerElement)
-      .map((c) => `${t.id}:${(c as ContainerElement).content.map((x) => (x instanceof TextElement ? 't' : 'l')).join('')}`));
+    const shapes = TOPICS.flatMap((t) =>
+      deep(t)
+        .filter((e) => e instanceof ContainerElement)
+        .map((c) => `${t.id}:${(c as ContainerElement).content.map((x) => (x instanceof TextElement ? 't' : 'l')).join('')}`),
+    );
     expect(shapes).toEqual(['2:tl', '10:tl', '25:l', '26:l', '29:tl', '35:l', '35:l']);
   });
 });
 
 describe('lists', () => {
-  const lists = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).map((l) => ({ t, l: l as ListElement })));
+  const lists = TOPICS.flatMap((t) =>
+    deep(t)
+      .filter((e) => e instanceof ListElement)
+      .map((l) => ({ t, l: l as ListElement })),
+  );
   const chaptersOf = (type: string) => lists.filter(({ l }) => l.listType === type).map(({ t }) => t.id);
 
   it.each([
@@ -186,21 +227,31 @@ describe('lists', () => {
     expect([Math.min(...sizes), Math.max(...sizes), items.length]).toEqual([2, 21, 262]);
     expect(count(items, (i) => typeof i === 'string')).toBe(255);
     const subheadings = items.filter((i) => i instanceof TextElement) as TextElement[];
-    expect(subheadings.map((s) => typeof s.content === 'string' && !s.highlight && /^<(b|h3)>.*<\/\1>$/.test(s.content))).toEqual(Array(6).fill(true));
+    expect(subheadings.map((s) => typeof s.content === 'string' && !s.highlight && /^<(b|h3)>.*<\/\1>$/.test(s.content))).toEqual(
+      Array(6).fill(true),
+    );
     const nested = lists.filter(({ l }) => l.content.some((i) => i instanceof ListElement));
-    expect(nested.map(({ t, l }) => [t.id, l.listType, l.content[l.content.length - 1] instanceof ListElement])).toEqual([[18, ListType.BULLET, true]]);
+    expect(nested.map(({ t, l }) => [t.id, l.listType, l.content[l.content.length - 1] instanceof ListElement])).toEqual([
+      [18, ListType.BULLET, true],
+    ]);
     const inner = nested[0].l.content.at(-1) as ListElement;
     expect([inner.listType, inner.content.every((i) => typeof i === 'string'), inner.content.length]).toEqual([ListType.LETTER, true, 3]);
   });
 });
 
 describe('text contents', () => {
-  const textElements = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof TextElement).map((e) => ({ t, e: e as TextElement })));
+  const textElements = TOPICS.flatMap((t) =>
+    deep(t)
+      .filter((e) => e instanceof TextElement)
+      .map((e) => ({ t, e: e as TextElement })),
+  );
   const arrays = textElements.filter(({ e }) => Array.isArray(e.content)).map(({ e }) => e.content as (string | undefined)[]);
 
   it('holds 1,221 paragraph arrays of 1, 2 or up to 14 paragraphs and 19 single strings', () => {
     expect(arrays).toHaveLength(1221);
-    expect([count(arrays, (a) => a.length === 1), count(arrays, (a) => a.length === 2), count(arrays, (a) => a.length >= 3)]).toEqual([1015, 83, 123]);
+    expect([count(arrays, (a) => a.length === 1), count(arrays, (a) => a.length === 2), count(arrays, (a) => a.length >= 3)]).toEqual([
+      1015, 83, 123,
+    ]);
     expect(Math.max(...arrays.map((a) => a.length))).toBe(14);
     const singles = textElements.filter(({ e }) => typeof e.content === 'string');
     expect(singles).toHaveLength(19);
@@ -219,7 +270,11 @@ describe('text contents', () => {
     const withHole = sections(topic(21))[0].content[2] as TextElement;
     const entries = withHole.content as (string | undefined)[];
     expect([entries.length, 1 in entries, entries[2]?.startsWith('<h3>')]).toEqual([3, false, true]);
-    expect(sections(topic(8))[0].content.some((e) => e instanceof TextElement && Array.isArray(e.content) && e.content.length === 1 && e.content[0] === '')).toBe(true);
+    expect(
+      sections(topic(8))[0].content.some(
+        (e) => e instanceof TextElement && Array.isArray(e.content) && e.content.length === 1 && e.content[0] === '',
+      ),
+    ).toBe(true);
     expect(sections(topic(24))[4].content.some((e) => e instanceof TextElement && e.content === '')).toBe(true);
     expect(count(texts, (s) => s === '')).toBe(2);
   });
@@ -227,7 +282,9 @@ describe('text contents', () => {
   it('gives every reference chapter text one citation paragraph', () => {
     for (const id of ['R', 'RC']) {
       const citations = directElements(topic(id));
-      expect(citations.every((e) => e instanceof TextElement && !e.highlight && Array.isArray(e.content) && e.content.length === 1)).toBe(true);
+      expect(citations.every((e) => e instanceof TextElement && !e.highlight && Array.isArray(e.content) && e.content.length === 1)).toBe(
+        true,
+      );
     }
   });
 });
@@ -237,7 +294,9 @@ describe('strings and markup', () => {
 
   it('holds 2,214 strings: 43 chapter titles, 166 section titles, 1,750 paragraphs, 255 items', () => {
     expect(strings).toHaveLength(2214);
-    expect(['chapterTitle', 'sectionTitle', 'paragraph', 'item'].map((kind) => count(strings, (s) => s.kind === kind))).toEqual([43, 166, 1750, 255]);
+    expect(['chapterTitle', 'sectionTitle', 'paragraph', 'item'].map((kind) => count(strings, (s) => s.kind === kind))).toEqual([
+      43, 166, 1750, 255,
+    ]);
   });
 
   it('is about 450,000 characters of text', () => {
@@ -271,8 +330,13 @@ describe('strings and markup', () => {
   it('writes h3 only as a whole string: 34 paragraphs and 4 list sub-headings', () => {
     const h3 = strings.filter((s) => s.text.includes('<h3>'));
     expect(h3.every((s) => /^<h3>[^<]*<\/h3>$/.test(s.text))).toBe(true);
-    const itemTexts = TOPICS.flatMap((t) => deep(t).filter((e) => e instanceof ListElement).flatMap((l) => (l as ListElement).content))
-      .filter((i) => i instanceof TextElement).flatMap(elementStrings);
+    const itemTexts = TOPICS.flatMap((t) =>
+      deep(t)
+        .filter((e) => e instanceof ListElement)
+        .flatMap((l) => (l as ListElement).content),
+    )
+      .filter((i) => i instanceof TextElement)
+      .flatMap(elementStrings);
     expect(count(itemTexts, (s) => s.startsWith('<h3>'))).toBe(4);
   });
 
@@ -307,7 +371,8 @@ describe('strings and markup', () => {
     expect(count(paragraphs, (s) => /^<b>>( {3})?<\/b> {0,4}\S/.test(s.text))).toBe(37);
     const numbered = paragraphs.filter((s) => /^\d+\. /.test(s.text)).map((s) => `${s.topic.id}:${s.text.slice(0, 3)}`);
     expect(numbered).toEqual(['9:1. ', '9:2. ', '22:1. ', '22:2. ', '22:3. ', '22:4. ']);
-    const lead = (sections(topic(22))[0].content.find((e) => Array.isArray(e.content) && e.content.length === 8) as TextElement).content as string[];
+    const lead = (sections(topic(22))[0].content.find((e) => Array.isArray(e.content) && e.content.length === 8) as TextElement)
+      .content as string[];
     expect(lead.filter((_, i) => i % 2 === 0).every((p) => /^\d\. <b>[^<]+<\/b>$/.test(p))).toBe(true);
   });
 });
@@ -321,7 +386,10 @@ describe('characters', () => {
     expect(count(decomposed, (s) => s.kind === 'sectionTitle')).toBe(18);
     const accentedTitles = TOPICS.filter((t) => /[^\x00-\x7f]/.test(t.title));
     expect(accentedTitles).toHaveLength(29);
-    expect(accentedTitles.filter((t) => t.title.normalize('NFC') === t.title).map((t) => t.title)).toEqual(['REFERÊNCIAS', 'REFERÊNCIAS POR CAPÍTULOS']);
+    expect(accentedTitles.filter((t) => t.title.normalize('NFC') === t.title).map((t) => t.title)).toEqual([
+      'REFERÊNCIAS',
+      'REFERÊNCIAS POR CAPÍTULOS',
+    ]);
   });
 
   it.each([
@@ -377,8 +445,15 @@ describe('titles', () => {
 });
 
 describe('placements', () => {
-  const sectionRefs = (id: number, type: string) => sections(topic(id)).map((s) => s.content.filter((e) => e instanceof ReferenceElement && e.type === type).map((e) => (e as ReferenceElement).id));
-  const boxes = TOPICS.flatMap((t) => directElements(t).filter((e) => e instanceof TextElement && e.highlight).map((e) => ({ t, box: (e as TextElement).content as string[] })));
+  const sectionRefs = (id: number, type: string) =>
+    sections(topic(id)).map((s) =>
+      s.content.filter((e) => e instanceof ReferenceElement && e.type === type).map((e) => (e as ReferenceElement).id),
+    );
+  const boxes = TOPICS.flatMap((t) =>
+    directElements(t)
+      .filter((e) => e instanceof TextElement && e.highlight)
+      .map((e) => ({ t, box: (e as TextElement).content as string[] })),
+  );
 
   it.each([
     ['the photographs in sections 1 and 4 of chapter 18', 18, [[100, 200, 300], [], [], [400, 500, 600, 700, 800], []]],
@@ -404,14 +479,18 @@ describe('placements', () => {
   });
 
   it('letters the sub-headings of the lettered list of chapter 18', () => {
-    const lettered = deep(topic(18)).find((e) => e instanceof ListElement && e.content.some((i) => i instanceof TextElement)) as ListElement;
+    const lettered = deep(topic(18)).find(
+      (e) => e instanceof ListElement && e.content.some((i) => i instanceof TextElement),
+    ) as ListElement;
     expect(lettered.listType).toBe(ListType.LETTER);
     const headings = lettered.content.filter((i) => i instanceof TextElement).map((i) => (i as TextElement).content as string);
     expect(headings.map((h) => h.slice(0, 6))).toEqual(['<b>A. ', '<b>B. ']);
   });
 
   it('orders the citations of each "RC" section mostly by their first word', () => {
-    const pairs = sections(topic('RC')).flatMap((s) => s.content.slice(1).map((e, i) => [elementStrings(s.content[i])[0], elementStrings(e)[0]]));
+    const pairs = sections(topic('RC')).flatMap((s) =>
+      s.content.slice(1).map((e, i) => [elementStrings(s.content[i])[0], elementStrings(e)[0]]),
+    );
     const ordered = count(pairs, ([a, b]) => a.localeCompare(b, 'pt') <= 0);
     expect(ordered / pairs.length).toBeGreaterThan(0.95);
     expect(ordered).toBeLessThan(pairs.length);
@@ -429,9 +508,34 @@ describe('annexes', () => {
       return typeof t.content === 'string' ? 'caption' : `${t.highlight ? 'box' : 'text'}${t.content.length}`;
     });
     expect(shape).toEqual([
-      'caption', 'B100', 'caption', 'text3', 'B200',
-      'caption', 'B210', 'caption', 'B220', 'caption', 'B230', 'caption', 'B240', 'caption', 'B250', 'caption', 'B260',
-      'caption', 'B300', 'caption', 'B400', 'B410', 'B420', 'text1', 'text2', 'box1', 'box1', 'list8',
+      'caption',
+      'B100',
+      'caption',
+      'text3',
+      'B200',
+      'caption',
+      'B210',
+      'caption',
+      'B220',
+      'caption',
+      'B230',
+      'caption',
+      'B240',
+      'caption',
+      'B250',
+      'caption',
+      'B260',
+      'caption',
+      'B300',
+      'caption',
+      'B400',
+      'B410',
+      'B420',
+      'text1',
+      'text2',
+      'box1',
+      'box1',
+      'list8',
     ]);
   });
 
@@ -439,7 +543,9 @@ describe('annexes', () => {
     const captions = annex.filter((e) => e instanceof TextElement && typeof e.content === 'string').map((e) => e.content as string);
     expect(captions.every((c) => /^<b>[^<]+<\/b>$/.test(c))).toBe(true);
     expect(((annex[3] as TextElement).content as string[])[2]).toMatch(/^<b>[^<]+<\/b>$/);
-    expect(annex.filter((e) => e instanceof TextElement && e.highlight).every((e) => elementStrings(e as TextElement)[0].includes('<a '))).toBe(true);
+    expect(
+      annex.filter((e) => e instanceof TextElement && e.highlight).every((e) => elementStrings(e as TextElement)[0].includes('<a ')),
+    ).toBe(true);
   });
 });
 
@@ -469,9 +575,22 @@ describe('board and figure catalogues', () => {
   it('has 19 figures: 11 numbered ones and 8 photographs', () => {
     expect(FIGURES.map((f) => [f.id, f.title])).toEqual([
       ...[1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12].map((id) => [id, `Figura ${id}`]),
-      [100, 'Foto A, B e C'], [200, 'Foto D'], [300, 'Fotos E e F'], [400, 'Foto G'], [500, 'Foto H'], [600, 'Foto I'], [700, 'Foto J'], [800, 'Foto K'],
+      [100, 'Foto A, B e C'],
+      [200, 'Foto D'],
+      [300, 'Fotos E e F'],
+      [400, 'Foto G'],
+      [500, 'Foto H'],
+      [600, 'Foto I'],
+      [700, 'Foto J'],
+      [800, 'Foto K'],
     ]);
-    for (const f of FIGURES) expect([Object.keys(f), f.source, f.ext, f.description.length > 0]).toEqual([['id', 'title', 'description', 'source', 'ext'], '', 'png', true]);
+    for (const f of FIGURES)
+      expect([Object.keys(f), f.source, f.ext, f.description.length > 0]).toEqual([
+        ['id', 'title', 'description', 'source', 'ext'],
+        '',
+        'png',
+        true,
+      ]);
     expect(Math.max(...FIGURES.map((f) => f.description.length))).toBe(158);
   });
 
@@ -501,8 +620,8 @@ describe('table catalogue', () => {
     [143, 'Quadro 43', false, 4, Array(13).fill(4)],
   ];
   const cells = (ids?: number[]) => TABLES.filter((t) => !ids || ids.includes(t.id)).flatMap((t) => t.content.lines.flat());
-  const spans = (key: 'rowspan' | 'colspan') => TABLES.flatMap((t) => t.content.lines.flatMap((row, r) =>
-    row.flatMap((c, i) => (c[key] ? [`${t.id}:${r}:${i}:${c[key]}`] : []))));
+  const spans = (key: 'rowspan' | 'colspan') =>
+    TABLES.flatMap((t) => t.content.lines.flatMap((row, r) => row.flatMap((c, i) => (c[key] ? [`${t.id}:${r}:${i}:${c[key]}`] : []))));
 
   it.each(shapes)('table %i is "%s" with its shape', (id, title, emptyCaption, headers, rowWidths) => {
     const table = TABLES.find((t) => t.id === id)!;
@@ -521,9 +640,9 @@ describe('table catalogue', () => {
   });
 
   it('spans rows and columns only where the tables do', () => {
-    expect(spans('rowspan')).toEqual([
-      ...[1, 4, 5, 6, 7].flatMap((id) => [`${id}:2:0:4`, `${id}:2:1:4`]), '140:0:0:2',
-    ].sort((a, b) => parseInt(a) - parseInt(b)));
+    expect(spans('rowspan')).toEqual(
+      [...[1, 4, 5, 6, 7].flatMap((id) => [`${id}:2:0:4`, `${id}:2:1:4`]), '140:0:0:2'].sort((a, b) => parseInt(a) - parseInt(b)),
+    );
     expect(spans('colspan')).toEqual(['105:4:0:2', '106:5:0:2']);
     expect(TABLES.flatMap((t) => t.content.headers).some((h: TableCell) => h.rowspan || h.colspan)).toBe(false);
   });
@@ -538,8 +657,25 @@ describe('table catalogue', () => {
 
   it('writes header cells as plain text and body cells in the document markup', () => {
     expect(TABLES.flatMap((t) => t.content.headers).every((h) => !/[<>&]/.test(h.content))).toBe(true);
-    const body = cells().map((c) => c.content).join(' ');
-    for (const tag of ['<p align=', '<br>', '<ul>', '<li>', '<strong>', '<em>', '<u>', '<sup>', '<small>', '<div', '&nbsp;', '&lt;', '&gt;']) expect(body).toContain(tag);
+    const body = cells()
+      .map((c) => c.content)
+      .join(' ');
+    for (const tag of [
+      '<p align=',
+      '<br>',
+      '<ul>',
+      '<li>',
+      '<strong>',
+      '<em>',
+      '<u>',
+      '<sup>',
+      '<small>',
+      '<div',
+      '&nbsp;',
+      '&lt;',
+      '&gt;',
+    ])
+      expect(body).toContain(tag);
     expect(count(cells(), (c) => /^\s*\n|\n\s*$/.test(c.content))).toBeGreaterThan(0);
   });
 
@@ -551,7 +687,15 @@ describe('table catalogue', () => {
 });
 
 describe('chapter index', () => {
-  const runs: [number, number][] = [[1, 1], [2, 4], [5, 7], [8, 16], [17, 23], [24, 33], [34, 40]];
+  const runs: [number, number][] = [
+    [1, 1],
+    [2, 4],
+    [5, 7],
+    [8, 16],
+    [17, 23],
+    [24, 33],
+    [34, 40],
+  ];
   const composed = (html: string) => html.replace(/<[^>]+>/g, '').normalize('NFC');
 
   it('has an entry for each chapter, with the same ids in the same order', () => {
@@ -563,7 +707,9 @@ describe('chapter index', () => {
     expect(TOPIC_INDEX.map((e) => e.topicNumber)).toEqual([...expected, undefined, undefined, undefined]);
     expect(count(TOPIC_INDEX, (e) => e.topicNumber === '1')).toBe(7);
     expect(TOPIC_INDEX.filter((e) => e.topicNumber === '10').map((e) => e.id)).toEqual([33]);
-    expect(TOPICS.filter((t) => t.topicNumber).map((t) => [t.id, t.topicNumber])).toEqual(TOPIC_INDEX.slice(0, 5).map((e) => [e.id, e.topicNumber]));
+    expect(TOPICS.filter((t) => t.topicNumber).map((t) => [t.id, t.topicNumber])).toEqual(
+      TOPIC_INDEX.slice(0, 5).map((e) => [e.id, e.topicNumber]),
+    );
     for (const e of TOPIC_INDEX) expect(Object.keys(e)).toEqual(['id', ...(e.topicNumber ? ['topicNumber'] : []), 'title']);
   });
 

@@ -47,7 +47,8 @@ export function allStrings(topics: readonly Topic[]): PlacedString[] {
   return topics.flatMap((topic) => {
     const fromContent = (content: readonly TopicElement[]): PlacedString[] =>
       deepElements(content).flatMap((element) =>
-        elementStrings(element).map((text): PlacedString => ({ text, kind: element instanceof ListElement ? 'item' : 'paragraph', topic })));
+        elementStrings(element).map((text): PlacedString => ({ text, kind: element instanceof ListElement ? 'item' : 'paragraph', topic })),
+      );
     return [
       { text: topic.title, kind: 'chapterTitle' as const, topic },
       ...fromContent(topic.content),
@@ -57,5 +58,7 @@ export function allStrings(topics: readonly Topic[]): PlacedString[] {
 }
 
 export function references(topic: Topic, type: string): number[] {
-  return directElements(topic).filter((e): e is ReferenceElement => e instanceof ReferenceElement && e.type === type).map((e) => e.id);
+  return directElements(topic)
+    .filter((e): e is ReferenceElement => e instanceof ReferenceElement && e.type === type)
+    .map((e) => e.id);
 }

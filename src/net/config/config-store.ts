@@ -145,7 +145,7 @@ export abstract class ConfigStore {
     const ancestors: unknown[] = [];
     // The visited set stops a cycle of compound names ("a:b" and "b:a") from looping forever.
     const visited = new Set([env]);
-    for (let ancestor: string | null = parent; ancestor !== null && !visited.has(ancestor); ) {
+    for (let ancestor: string | null = parent; ancestor !== null && !visited.has(ancestor);) {
       visited.add(ancestor);
       const plain = entryOf(stored, ancestor);
       if (plain) {

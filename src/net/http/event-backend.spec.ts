@@ -67,7 +67,14 @@ describe('EventBackend against a real server', () => {
     expect(log).toEqual(['prerequest', 'success', 'postrequest', 'delivered']);
     expect(response).toBeInstanceOf(NetResponse);
     expect(response.ok).toBe(true);
-    expect(response.json()).toEqual({ data: { items: [{ id: 1, name: 'Quadro 1' }, { id: 2, name: 'Quadro 2' }] } });
+    expect(response.json()).toEqual({
+      data: {
+        items: [
+          { id: 1, name: 'Quadro 1' },
+          { id: 2, name: 'Quadro 2' },
+        ],
+      },
+    });
     expect(response.headers.get('content-type')).toBe('application/json');
     expect(response.url).toBe(`${server.url}/json`);
   });

@@ -47,8 +47,7 @@ export class EventConnection implements Connection {
     baseResponseOptions: NetResponseOptions | null,
     readonly events: HttpEvents,
   ) {
-    const makeResponse = (args: ResponseArgs) =>
-      new NetResponse(baseResponseOptions ? baseResponseOptions.merge(args) : args);
+    const makeResponse = (args: ResponseArgs) => new NetResponse(baseResponseOptions ? baseResponseOptions.merge(args) : args);
     this.response = new Observable<NetResponse>((subscriber) => {
       events.preRequest(request, subscriber);
       const xhr = browserXhr.build();
@@ -114,8 +113,7 @@ export class EventConnection implements Connection {
 function setRequestHeaders(request: NetRequest, xhr: XMLHttpRequest): void {
   if (!request.headers.has('Content-Type')) {
     const contentType = request.detectContentType();
-    const detected =
-      contentType === ContentType.BLOB ? (request.body as Blob).type : DETECTED_CONTENT_TYPES[contentType];
+    const detected = contentType === ContentType.BLOB ? (request.body as Blob).type : DETECTED_CONTENT_TYPES[contentType];
     if (detected) xhr.setRequestHeader('content-type', detected);
   }
   if (!request.headers.has('Accept')) request.headers.append('Accept', 'application/json, text/plain, */*');

@@ -4,7 +4,11 @@ describe('Events', () => {
   it('returns null for a channel nobody subscribed, else the handlers results in order', () => {
     const events = new Events();
     expect(events.publish('none')).toBeNull();
-    events.subscribe('c', (a: number, b: number) => a + b, (a: number, b: number) => a * b);
+    events.subscribe(
+      'c',
+      (a: number, b: number) => a + b,
+      (a: number, b: number) => a * b,
+    );
     expect(events.publish('c', 2, 3)).toEqual([5, 6]);
   });
 
@@ -26,9 +30,13 @@ describe('Events', () => {
   it('removes a whole channel without a handler, and stops a publish at a failing handler', () => {
     const events = new Events();
     const after = vi.fn();
-    events.subscribe('c', () => {
-      throw new Error('boom');
-    }, after);
+    events.subscribe(
+      'c',
+      () => {
+        throw new Error('boom');
+      },
+      after,
+    );
     expect(() => events.publish('c')).toThrowError('boom');
     expect(after).not.toHaveBeenCalled();
     expect(events.unsubscribe('c')).toBe(true);

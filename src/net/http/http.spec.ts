@@ -25,17 +25,29 @@ function recordingClient(sent: [string | NetRequest, RequestArgs | null | undefi
   } as HttpOverride;
 }
 
-const factoryOf = () => new Request(new Resolve(new MetadataBase(null, { _defaults: { host: 'http://h/' }, item: { url: 'item', method: 'GET' } })));
+const factoryOf = () =>
+  new Request(new Resolve(new MetadataBase(null, { _defaults: { host: 'http://h/' }, item: { url: 'item', method: 'GET' } })));
 
 describe('Http defaults and mapping', () => {
   it('takes its defaults from the configuration key "http" when no tokens give them', () => {
     const sent: [string | NetRequest, RequestArgs | null | undefined][] = [];
-    const config = new ConfigObjectLoader({ http: { defaultOptions: { timeout: 5000 }, defaultOptionsRequest: { withCredentials: true } } }, 'dev');
+    const config = new ConfigObjectLoader(
+      { http: { defaultOptions: { timeout: 5000 }, defaultOptionsRequest: { withCredentials: true } } },
+      'dev',
+    );
     const http = new Http(recordingClient(sent), new HttpEvents(), new Plugins(), config);
     expect(http.options).toEqual({ timeout: 5000 });
     void http.request('http://h/x');
     expect(sent[0][1]).toEqual({ withCredentials: true });
-    const fromTokens = new Http(recordingClient(sent), new HttpEvents(), new Plugins(), config, null, { withCredentials: false }, { retry: true });
+    const fromTokens = new Http(
+      recordingClient(sent),
+      new HttpEvents(),
+      new Plugins(),
+      config,
+      null,
+      { withCredentials: false },
+      { retry: true },
+    );
     expect([fromTokens.options, fromTokens.requestOptions]).toEqual([{ retry: true }, { withCredentials: false }]);
   });
 

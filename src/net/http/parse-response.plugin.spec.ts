@@ -43,7 +43,12 @@ describe('ParseResponsePlugin', () => {
     const order: string[] = [];
     const plugin = new ParseResponsePlugin([
       { parse: () => void order.push('first') },
-      { parse: () => { order.push('second'); throw new Error('refused'); } },
+      {
+        parse: () => {
+          order.push('second');
+          throw new Error('refused');
+        },
+      },
       { parse: () => void order.push('third') },
     ]);
     expect(() => plugin.postRequest(responseOf(200))).toThrowError('refused');

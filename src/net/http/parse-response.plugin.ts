@@ -40,9 +40,7 @@ export class ThrowOnStatusParser implements ResponseParser {
   throw(response: NetResponse): void {
     if (response.status >= 400) {
       const message =
-        typeof this.fnExtractMessage === 'function'
-          ? this.fnExtractMessage.call(this, response)
-          : this.extractMessage(response);
+        typeof this.fnExtractMessage === 'function' ? this.fnExtractMessage.call(this, response) : this.extractMessage(response);
       throw new HttpStatusException(message, response.status, response);
     }
     if (response.status === 0) throw new HttpStatusException('Unknown', 0, response);

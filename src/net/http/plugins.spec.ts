@@ -67,7 +67,10 @@ describe('Plugins', () => {
     expect(plugins.has('x')).toBe(false);
     const visited: [string, number][] = [];
     plugins.forEach((plugin, position) => void visited.push([plugin.getName(), position]));
-    expect(visited).toEqual([['a', 0], ['d', 1]]);
+    expect(visited).toEqual([
+      ['a', 0],
+      ['d', 1],
+    ]);
     let count = 0;
     plugins.forEach(() => ++count && false);
     expect(count).toBe(1);
@@ -93,7 +96,10 @@ describe('Plugins', () => {
     expect(() => plugins.setOptions(options)).toThrowError('Plugin not exists');
     const states: unknown[] = [];
     plugins.forEach((plugin) => void states.push([(plugin as RecordingPlugin).allow, plugin.getThrowsException!()]));
-    expect(states).toEqual([[true, true], [true, true]]);
+    expect(states).toEqual([
+      [true, true],
+      [true, true],
+    ]);
   });
 
   it('passes, drops or hands over a plugin error by its throwsException', () => {
@@ -106,7 +112,11 @@ describe('Plugins', () => {
     };
     const handed: unknown[] = [];
     const last = new RecordingPlugin('last', 3, []);
-    const plugins = new Plugins([failing('drops', 0).setThrowsException(false), failing('hands', 1).setThrowsException((e) => handed.push(e)), last]);
+    const plugins = new Plugins([
+      failing('drops', 0).setThrowsException(false),
+      failing('hands', 1).setThrowsException((e) => handed.push(e)),
+      last,
+    ]);
     plugins.runEvent('preRequest', []);
     expect(handed).toEqual([new Error('hands')]);
     expect(last.allow).toBe(true);

@@ -19,7 +19,10 @@ function checkedModel<M>(model: ModelType<M>): ModelType<M> {
 export class CollectionTransform<M> implements Transform<M[]> {
   readonly model: ModelType<M>;
 
-  constructor(model: ModelType<M>, readonly path?: string) {
+  constructor(
+    model: ModelType<M>,
+    readonly path?: string,
+  ) {
     this.model = checkedModel(model);
   }
 
@@ -39,7 +42,10 @@ export class CollectionTransform<M> implements Transform<M[]> {
 export class ItemTransform<M> implements Transform<M> {
   readonly model: ModelType<M>;
 
-  constructor(model: ModelType<M>, readonly path?: string) {
+  constructor(
+    model: ModelType<M>,
+    readonly path?: string,
+  ) {
     this.model = checkedModel(model);
   }
 

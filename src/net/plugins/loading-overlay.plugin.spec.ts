@@ -33,12 +33,37 @@ async function runRequests(setUp: (plugin: LoadingOverlayPlugin) => void, steps:
 
 describe('LoadingOverlayPlugin', () => {
   it.each([
-    ['one indicator per request by default', () => {}, ['ok', 'ok'], ['create 1', 'present 1', 'dismiss 1', 'end 1', 'create 2', 'present 2', 'dismiss 2', 'end 2']],
+    [
+      'one indicator per request by default',
+      () => {},
+      ['ok', 'ok'],
+      ['create 1', 'present 1', 'dismiss 1', 'end 1', 'create 2', 'present 2', 'dismiss 2', 'end 2'],
+    ],
     ['none while not allowed', (p: LoadingOverlayPlugin) => p.setAllow(false), ['ok'], ['end 1']],
-    ['one over three requests with enableLoading(2)', (p: LoadingOverlayPlugin) => p.enableLoading(2), ['ok', 'ok', 'ok'], ['create 1', 'present 1', 'end 1', 'end 2', 'dismiss 1', 'end 3']],
-    ['one over two requests with enableLoading(true)', (p: LoadingOverlayPlugin) => p.enableLoading(true), ['ok', 'ok', 'ok'], ['create 1', 'present 1', 'end 1', 'dismiss 1', 'end 2', 'create 2', 'present 2', 'dismiss 2', 'end 3']],
-    ['none over the two requests of disableLoading(1)', (p: LoadingOverlayPlugin) => p.disableLoading(1), ['ok', 'ok', 'ok'], ['end 1', 'end 2', 'create 1', 'present 1', 'dismiss 1', 'end 3']],
-    ['no second one after an error inside a window', (p: LoadingOverlayPlugin) => p.enableLoading(2), ['error', 'ok', 'ok'], ['create 1', 'present 1', 'dismiss 1', 'end 1', 'end 2', 'end 3']],
+    [
+      'one over three requests with enableLoading(2)',
+      (p: LoadingOverlayPlugin) => p.enableLoading(2),
+      ['ok', 'ok', 'ok'],
+      ['create 1', 'present 1', 'end 1', 'end 2', 'dismiss 1', 'end 3'],
+    ],
+    [
+      'one over two requests with enableLoading(true)',
+      (p: LoadingOverlayPlugin) => p.enableLoading(true),
+      ['ok', 'ok', 'ok'],
+      ['create 1', 'present 1', 'end 1', 'dismiss 1', 'end 2', 'create 2', 'present 2', 'dismiss 2', 'end 3'],
+    ],
+    [
+      'none over the two requests of disableLoading(1)',
+      (p: LoadingOverlayPlugin) => p.disableLoading(1),
+      ['ok', 'ok', 'ok'],
+      ['end 1', 'end 2', 'create 1', 'present 1', 'dismiss 1', 'end 3'],
+    ],
+    [
+      'no second one after an error inside a window',
+      (p: LoadingOverlayPlugin) => p.enableLoading(2),
+      ['error', 'ok', 'ok'],
+      ['create 1', 'present 1', 'dismiss 1', 'end 1', 'end 2', 'end 3'],
+    ],
   ])('shows %s', async (_case, setUp, steps, expected) => {
     expect(await runRequests(setUp, steps as Step[])).toEqual(expected);
   });
@@ -47,7 +72,10 @@ describe('LoadingOverlayPlugin', () => {
     const created: unknown[] = [];
     const dismissed: string[] = [];
     const plugin = new LoadingOverlayPlugin({
-      create: async (options: unknown) => (created.push(options), { present: async () => {}, dismiss: async () => dismissed.push('x') > 0 }),
+      create: async (options: unknown) => (
+        created.push(options),
+        { present: async () => {}, dismiss: async () => dismissed.push('x') > 0 }
+      ),
     } as unknown as LoadingController);
     plugin.setLoadingOptions({ message: 'A carregar' });
     const subscriber = new Subscriber<NetResponse>();

@@ -48,7 +48,14 @@ export function configureNetTestBed(serverUrl: string): ScreenDouble {
         provide: ToastController,
         useValue: { create: async (options: ToastOptions) => (screen.toasts.push(options), { present: async () => {} }) },
       },
-      { provide: NetworkTypeService, useValue: { get type() { return screen.network.type; } } },
+      {
+        provide: NetworkTypeService,
+        useValue: {
+          get type() {
+            return screen.network.type;
+          },
+        },
+      },
     ],
   });
   // As at start-up, the errors escaping the app's zone go to the app's error handling.

@@ -67,7 +67,14 @@ const server = createServer((request, response) => {
     if (document) return send(response, request, document.status, document.body, { 'Content-Type': 'application/json' });
     switch (url.pathname) {
       case '/json':
-        return json(200, { data: { items: [{ id: 1, name: 'Quadro 1' }, { id: 2, name: 'Quadro 2' }] } });
+        return json(200, {
+          data: {
+            items: [
+              { id: 1, name: 'Quadro 1' },
+              { id: 2, name: 'Quadro 2' },
+            ],
+          },
+        });
       case '/items':
         return json(200, { data: { items: JSON.parse(url.searchParams.get('items') ?? '[]') } });
       case '/empty-list':

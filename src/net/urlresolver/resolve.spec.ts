@@ -53,9 +53,17 @@ describe('MetadataBase', () => {
 
   it('edits routes and defaults in place, creating them when needed', () => {
     const metadata = new MetadataBase(null, {});
-    metadata.setUrl('novo', 'novo/{id}').setMethod('novo', 'GET').addParam('novo', { id: { required: true } });
+    metadata
+      .setUrl('novo', 'novo/{id}')
+      .setMethod('novo', 'GET')
+      .addParam('novo', { id: { required: true } });
     metadata.addHeader('novo', { A: '1' }).addHeader('novo', { B: '2' }).setDefaults('host', 'http://h/');
-    expect(metadata.get('novo')).toEqual({ url: 'novo/{id}', method: 'GET', params: { id: { required: true } }, headers: { A: '1', B: '2' } });
+    expect(metadata.get('novo')).toEqual({
+      url: 'novo/{id}',
+      method: 'GET',
+      params: { id: { required: true } },
+      headers: { A: '1', B: '2' },
+    });
     expect(metadata.getDefaults('host')).toBe('http://h/');
     expect(metadata.getDefaults('variables')).toBeNull();
   });
@@ -170,8 +178,10 @@ describe('names from Object.prototype', () => {
 });
 
 describe('a value that holds a lone surrogate', () => {
-  it.each(['\ud800', 'a\udfffb'])('gives the layer\'s own error, not a URIError: %j', (value) => {
-    expect(caught(() => resolverOf(table()).url('search', { term: value }))).toBe('Value of term holds a lone surrogate and cannot be put in a URL');
+  it.each(['\ud800', 'a\udfffb'])("gives the layer's own error, not a URIError: %j", (value) => {
+    expect(caught(() => resolverOf(table()).url('search', { term: value }))).toBe(
+      'Value of term holds a lone surrogate and cannot be put in a URL',
+    );
   });
 
   it('is refused only when it is one: a whole pair is encoded', () => {

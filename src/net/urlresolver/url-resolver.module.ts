@@ -24,7 +24,10 @@ export class UrlResolverModule {
         {
           provide: Metadata,
           useFactory: (config: Config | null, table: RouteTable | null) => new (netLayer().MetadataBase)(config, table),
-          deps: [[new Optional(), Config], [new Optional(), ConfigRoutesToken]],
+          deps: [
+            [new Optional(), Config],
+            [new Optional(), ConfigRoutesToken],
+          ],
         },
       ],
     };

@@ -18,11 +18,22 @@ describe('BibliographyElementComponent', () => {
   });
 
   it.each<[string, BibliographyItem, string]>([
-    ['without an address', { author: 'Silva A.', description: 'Estudo.', title: 'Título', locale: 'Rio; 2020.' }, 'Silva A. Estudo. Título Rio; 2020.'],
+    [
+      'without an address',
+      { author: 'Silva A.', description: 'Estudo.', title: 'Título', locale: 'Rio; 2020.' },
+      'Silva A. Estudo. Título Rio; 2020.',
+    ],
     ['without an author', { description: 'Estudo.', title: 'Título', locale: 'Rio.' }, ' Estudo. Título Rio.'],
     [
       'with an address and a last access',
-      { author: 'OMS.', description: 'Guia.', title: 'HIV', locale: 'Genebra.', digitalSource: 'https://www.who.int', lastAccess: 'Acesso em: 1 jan 2020' },
+      {
+        author: 'OMS.',
+        description: 'Guia.',
+        title: 'HIV',
+        locale: 'Genebra.',
+        digitalSource: 'https://www.who.int',
+        lastAccess: 'Acesso em: 1 jan 2020',
+      },
       'OMS. Guia. HIV Genebra. Disponível em: <https://www.who.int>.\u00a0 Acesso em: 1 jan 2020',
     ],
   ])('an item %s', (_case, item, text) => {

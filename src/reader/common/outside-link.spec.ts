@@ -59,13 +59,16 @@ describe('openLinkOutside', () => {
     expect(open).toHaveBeenCalledWith('mailto:equipe@exemplo.org', '_blank', 'noopener,noreferrer');
   });
 
-  it.each(['unsafe:javascript:alert(1)', '#topic_71', 'outra/pagina.html'])('opens nothing for the link %j, and still keeps the app page', (href) => {
-    const open = vi.fn();
-    const event = clickOn(`<a href="${href}">x</a>`, 'a');
-    expect(openLinkOutside(event, open)).toBe(true);
-    expect(event.defaultPrevented).toBe(true);
-    expect(open).not.toHaveBeenCalled();
-  });
+  it.each(['unsafe:javascript:alert(1)', '#topic_71', 'outra/pagina.html'])(
+    'opens nothing for the link %j, and still keeps the app page',
+    (href) => {
+      const open = vi.fn();
+      const event = clickOn(`<a href="${href}">x</a>`, 'a');
+      expect(openLinkOutside(event, open)).toBe(true);
+      expect(event.defaultPrevented).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves a click outside any link alone', () => {
     const open = vi.fn();

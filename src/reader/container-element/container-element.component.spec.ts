@@ -24,7 +24,11 @@ describe('ContainerElementComponent', () => {
   });
 
   it('draws no box without highlight, and an empty box for no children', () => {
-    expect(renderView(ContainerElementComponent, { element: container([new TextElement(ElementType.TEXT, ['x'])]) }).host.querySelector('.highlighted-text')).toBeNull();
+    expect(
+      renderView(ContainerElementComponent, { element: container([new TextElement(ElementType.TEXT, ['x'])]) }).host.querySelector(
+        '.highlighted-text',
+      ),
+    ).toBeNull();
     const empty = renderView(ContainerElementComponent, { element: container([], true) }).host.querySelector('.highlighted-text');
     expect(empty?.children.length).toBe(0);
   });

@@ -42,7 +42,9 @@ export type ShownElement = TopicElement | BibliographyElement | ContentElement;
             <kesp-container-element [element]="$any(element())" />
           }
           @default {
-            <br /><h4 class="unknown-element" style="color: red">Tipo de elemento não encontrado: {{ type }}</h4><br />
+            <br />
+            <h4 class="unknown-element" style="color: red">Tipo de elemento não encontrado: {{ type }}</h4>
+            <br />
           }
         }
       }

@@ -47,7 +47,9 @@ describe('ListElementComponent', () => {
     const nested = list(ListType.LETTER, ['x'], false, innerHighlight);
     const { host } = renderView(ListElementComponent, { element: list(ListType.BULLET, ['a', nested], false, outerHighlight) });
     expect(host.querySelector('kesp-list-element')?.classList.contains('highlighted-text')).toBe(boxed);
-    expect(outerList(host).querySelectorAll(':scope > li > :not(kesp-list-element).highlighted-text, :scope > li.highlighted-text').length).toBe(0);
+    expect(
+      outerList(host).querySelectorAll(':scope > li > :not(kesp-list-element).highlighted-text, :scope > li.highlighted-text').length,
+    ).toBe(0);
   });
 
   it('puts "OU" after the string items of an addOr list only, and not after the last item', () => {

@@ -29,8 +29,22 @@ describe('ReferenceElementComponent', () => {
   const open = (host: HTMLElement) => (host.querySelector('ion-item') as HTMLElement).click();
 
   it.each([
-    ['a board', new ReferenceElement(ElementType.BOARD, 7, null, true), board, 'assets/thumbnails/boards/board_7.webp', ImageViewerPage, { resource: board, type: ElementType.BOARD, share: true }],
-    ['a figure', new ReferenceElement(ElementType.FIGURE, 7), figure, 'assets/thumbnails/figures/figure_7.webp', ImageViewerPage, { resource: figure, type: ElementType.FIGURE, share: false }],
+    [
+      'a board',
+      new ReferenceElement(ElementType.BOARD, 7, null, true),
+      board,
+      'assets/thumbnails/boards/board_7.webp',
+      ImageViewerPage,
+      { resource: board, type: ElementType.BOARD, share: true },
+    ],
+    [
+      'a figure',
+      new ReferenceElement(ElementType.FIGURE, 7),
+      figure,
+      'assets/thumbnails/figures/figure_7.webp',
+      ImageViewerPage,
+      { resource: figure, type: ElementType.FIGURE, share: false },
+    ],
     ['a table', new ReferenceElement(ElementType.TABLE, 2), table, undefined, TableViewerPage, { resource: table }],
   ])('finds %s in its own catalogue, shows it and opens its viewer', async (_case, element, record, image, viewer, params) => {
     const { host } = await card({ element });

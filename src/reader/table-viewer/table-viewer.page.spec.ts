@@ -56,7 +56,15 @@ describe('TableViewerPage', () => {
     const openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
     const linked: Table = {
       ...table,
-      content: { headers: [], lines: [[{ content: 'Ver <a href="https://exemplo.org/guia"><b>guia</b></a>' }, { content: '<a href="#nota">nota</a> <a href="outra.html">outra</a>' }]] },
+      content: {
+        headers: [],
+        lines: [
+          [
+            { content: 'Ver <a href="https://exemplo.org/guia"><b>guia</b></a>' },
+            { content: '<a href="#nota">nota</a> <a href="outra.html">outra</a>' },
+          ],
+        ],
+      },
     };
     const fixture = await open(linked);
     const links = [...(fixture.nativeElement as HTMLElement).querySelectorAll('td a, td b')] as HTMLElement[];

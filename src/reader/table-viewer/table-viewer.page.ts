@@ -24,7 +24,17 @@ import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
   styleUrl: './table-viewer.page.scss',
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonIcon, IonContent, BarTitleComponent, OutsideLinksDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    BarTitleComponent,
+    OutsideLinksDirective,
+  ],
 })
 export class TableViewerPage implements OnInit {
   readonly params = input(new PageParams());

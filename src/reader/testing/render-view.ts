@@ -14,7 +14,10 @@ export interface FakeCatalogues {
   tables?: Table[];
 }
 
-const find = <T extends { id: number }>(records: T[] = []) => (id: number) => Promise.resolve(records.find((record) => record.id === id));
+const find =
+  <T extends { id: number }>(records: T[] = []) =>
+  (id: number) =>
+    Promise.resolve(records.find((record) => record.id === id));
 
 /** Test providers for the reference cards: fake catalogues and a navigation stack that records pushes. */
 export function viewProviders(catalogues: FakeCatalogues = {}) {

@@ -56,7 +56,11 @@ describe('TextElementComponent', () => {
     const p = host.querySelector('p')!;
     expect(p.textContent).toBe('Antes clique link depois');
     expect(p.querySelector('script')).toBeNull();
-    expect(Array.from(p.querySelectorAll('*')).flatMap((node) => node.getAttributeNames()).filter((name) => name.startsWith('on'))).toEqual([]);
+    expect(
+      Array.from(p.querySelectorAll('*'))
+        .flatMap((node) => node.getAttributeNames())
+        .filter((name) => name.startsWith('on')),
+    ).toEqual([]);
     expect(p.querySelector('a')?.getAttribute('href')).toMatch(/^unsafe:javascript:/);
     expect((window as { ran?: boolean }).ran).toBeUndefined();
   });

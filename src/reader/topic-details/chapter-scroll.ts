@@ -145,7 +145,10 @@ export class ChapterScroll {
   private scrollTopFor(element: HTMLElement): number {
     const scroller = this.scroller!;
     const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
-    return Math.max(0, Math.min(scroller.scrollTop + offset - this.headerLine() - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight));
+    return Math.max(
+      0,
+      Math.min(scroller.scrollTop + offset - this.headerLine() - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight),
+    );
   }
 
   private scheduleLook(): void {

@@ -163,7 +163,10 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    * the screen still opens and reads the size again itself.
    */
   static prepareScreen(injector: Injector): Promise<unknown> {
-    const readingSize = injector.get(FontSizeProvider).storedFontSize().catch(() => undefined);
+    const readingSize = injector
+      .get(FontSizeProvider)
+      .storedFontSize()
+      .catch(() => undefined);
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
@@ -348,7 +351,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private showTopic(topic: Topic): void {
     this.topic = topic;
     this.chapterHeadingId = `topic_${topic.id}`;
-    this.sections = (topic.subTopics ?? []).map((subTopic) => ({ subTopic, headingId: `topic_${topic.id}${subTopic.id}`, heading: subTopic.title }));
+    this.sections = (topic.subTopics ?? []).map((subTopic) => ({
+      subTopic,
+      headingId: `topic_${topic.id}${subTopic.id}`,
+      heading: subTopic.title,
+    }));
     this.showHeadings();
     afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
   }

@@ -16,7 +16,12 @@ describe('chapterReferences', () => {
       title: 'Capítulo',
       content: [board(1), text],
       subTopics: [
-        { id: 1, idTopic: 7, title: 'a', content: [figure(9), new ContainerElement(ElementType.CONTAINER, [text, inBox as never]), board(2)] },
+        {
+          id: 1,
+          idTopic: 7,
+          title: 'a',
+          content: [figure(9), new ContainerElement(ElementType.CONTAINER, [text, inBox as never]), board(2)],
+        },
         { id: 2, idTopic: 7, title: 'b', content: [table(105), board(2)] },
       ],
     };

@@ -45,7 +45,13 @@ describe('TopicSummaryModal', () => {
 
   it('lists the sections as the plain text they show, then the references and the tables with their count', () => {
     const { fixture, rows } = open(topic);
-    const drawn = (selector: string) => rows().map((row) => row.querySelector(selector)?.innerHTML.replace(/<!---->/g, '').trim());
+    const drawn = (selector: string) =>
+      rows().map((row) =>
+        row
+          .querySelector(selector)
+          ?.innerHTML.replace(/<!---->/g, '')
+          .trim(),
+      );
     expect(drawn('ion-label')).toEqual(['Seção um', 'Seção dois &lt;3', 'Referências', 'Tabelas']);
     expect(drawn('.count')).toEqual([undefined, undefined, undefined, '1']);
     expect((fixture.nativeElement as HTMLElement).querySelector('.bar-subtitle')!.textContent).toBe('Capítulo nove');

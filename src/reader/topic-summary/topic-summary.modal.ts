@@ -28,7 +28,22 @@ import { CloseOnEscape } from '../../shell/common/close-on-escape.directive';
   styleUrl: './topic-summary.modal.scss',
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonNote, BarTitleComponent, TapDirective, PlainTitlePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonNote,
+    BarTitleComponent,
+    TapDirective,
+    PlainTitlePipe,
+  ],
 })
 export class TopicSummaryModal implements OnInit {
   readonly params = input(new PageParams());

@@ -61,9 +61,30 @@ describe('GestureTracker', () => {
   });
 
   it.each([
-    ['two quick taps in one place', [[0, 0], [100, 5]], 1],
-    ['taps too far apart in time', [[0, 0], [600, 0]], 0],
-    ['taps too far apart in place', [[0, 0], [100, 80]], 0],
+    [
+      'two quick taps in one place',
+      [
+        [0, 0],
+        [100, 5],
+      ],
+      1,
+    ],
+    [
+      'taps too far apart in time',
+      [
+        [0, 0],
+        [600, 0],
+      ],
+      0,
+    ],
+    [
+      'taps too far apart in place',
+      [
+        [0, 0],
+        [100, 80],
+      ],
+      0,
+    ],
   ] as const)('%s: %i double tap(s)', (_, taps, expected) => {
     const { tracker, doubleTaps } = track();
     for (const [time, x] of taps) {

@@ -64,7 +64,12 @@ describe('panning with one finger', () => {
     ['stops at the left edge', zoomed, [5000, 0], { x: 0, y: 200 }],
     ['stops at the right edge', zoomed, [-5000, 0], { x: 400 - 1600, y: 200 }],
     ['keeps a shorter axis centred whatever the drag', { scale: 1, x: -100, y: 200 }, [-30, -300], { x: -130, y: 200 }],
-    ['moves a view left off-centre back towards the centre, but not past it', { scale: 1, x: -100, y: 260 }, [0, -100], { x: -100, y: 200 }],
+    [
+      'moves a view left off-centre back towards the centre, but not past it',
+      { scale: 1, x: -100, y: 260 },
+      [0, -100],
+      { x: -100, y: 200 },
+    ],
     ['lets a view left past an edge come back, never go further out', { scale: 1, x: 80, y: 200 }, [30, 0], { x: 80, y: 200 }],
     ['and closes the gap when dragged back', { scale: 1, x: 80, y: 200 }, [-50, 0], { x: 30, y: 200 }],
   ] as const)('%s', (_, view, [dx, dy], expected) => {
@@ -83,11 +88,39 @@ describe('pinching', () => {
   const fittedWide = fittedView(wide, phone); // 400 x 100, shorter than the screen
 
   it.each([
-    ['a picture narrower than the screen, spread away from its centre', tall, fittedTall, { focus: { x: 150, y: 300 }, span: 100 }, { focus: { x: 150, y: 300 }, span: 180 }, 1.8],
-    ['a picture that grows from narrower to wider than the screen, the fingers moving', tall, fittedTall, { focus: { x: 120, y: 200 }, span: 80 }, { focus: { x: 260, y: 520 }, span: 320 }, 4],
-    ['a picture shorter than the screen, crossing into taller', wide, fittedWide, { focus: { x: 300, y: 380 }, span: 50 }, { focus: { x: 280, y: 420 }, span: 500 }, MAX_ZOOM],
+    [
+      'a picture narrower than the screen, spread away from its centre',
+      tall,
+      fittedTall,
+      { focus: { x: 150, y: 300 }, span: 100 },
+      { focus: { x: 150, y: 300 }, span: 180 },
+      1.8,
+    ],
+    [
+      'a picture that grows from narrower to wider than the screen, the fingers moving',
+      tall,
+      fittedTall,
+      { focus: { x: 120, y: 200 }, span: 80 },
+      { focus: { x: 260, y: 520 }, span: 320 },
+      4,
+    ],
+    [
+      'a picture shorter than the screen, crossing into taller',
+      wide,
+      fittedWide,
+      { focus: { x: 300, y: 380 }, span: 50 },
+      { focus: { x: 280, y: 420 }, span: 500 },
+      MAX_ZOOM,
+    ],
     ['closing below the fit', wide, fittedWide, { focus: { x: 300, y: 380 }, span: 300 }, { focus: { x: 200, y: 330 }, span: 60 }, 1],
-    ['spreading past the maximum', wide, { scale: 0.25 * MAX_ZOOM, x: -500, y: -100 }, { focus: { x: 50, y: 700 }, span: 100 }, { focus: { x: 90, y: 650 }, span: 400 }, MAX_ZOOM],
+    [
+      'spreading past the maximum',
+      wide,
+      { scale: 0.25 * MAX_ZOOM, x: -500, y: -100 },
+      { focus: { x: 50, y: 700 }, span: 100 },
+      { focus: { x: 90, y: 650 }, span: 400 },
+      MAX_ZOOM,
+    ],
   ] as const)('%s keeps the picture point under the fingers at every step', (_, picture, view, from, to, finalZoom) => {
     const start = { view, ...from };
     const anchor = pictureAt(view, from.focus);

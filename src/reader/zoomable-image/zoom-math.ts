@@ -114,11 +114,7 @@ export function refitView(view: ZoomView, picture: Size, before: Size, after: Si
   const zoom = zoomOf(view, picture, before);
   const centre = pictureAt(view, { x: before.width / 2, y: before.height / 2 });
   const scale = zoom * fitScale(picture, after);
-  return clampView(
-    { scale, x: after.width / 2 - centre.x * scale, y: after.height / 2 - centre.y * scale },
-    picture,
-    after,
-  );
+  return clampView({ scale, x: after.width / 2 - centre.x * scale, y: after.height / 2 - centre.y * scale }, picture, after);
 }
 
 export function distance(a: Point, b: Point): number {

@@ -43,7 +43,9 @@ function render<T>(host: Type<T>): ComponentFixture<T> {
 }
 
 function shownPages(fixture: ComponentFixture<unknown>): unknown[] {
-  return [...SEARCH_PAGES, ...FAVORITE_PAGES].flatMap((page) => fixture.debugElement.queryAll(By.directive(page)).map((found) => found.componentInstance));
+  return [...SEARCH_PAGES, ...FAVORITE_PAGES].flatMap((page) =>
+    fixture.debugElement.queryAll(By.directive(page)).map((found) => found.componentInstance),
+  );
 }
 
 function pageOf<T>(fixture: ComponentFixture<unknown>, page: Type<T>): T {

@@ -28,9 +28,7 @@ describe('AnalyticsProvider over the collector client', () => {
     const view = analytics.trackView('home');
     await analytics.startTrackerWithId('UA-123456789-1');
     await view;
-    expect(posts).toEqual([
-      { url: 'https://collector.test/collect', body: { tid: 'UA-123456789-1', screen: 'home', platform: 'web' } },
-    ]);
+    expect(posts).toEqual([{ url: 'https://collector.test/collect', body: { tid: 'UA-123456789-1', screen: 'home', platform: 'web' } }]);
   });
 
   it('sends nothing and fails nothing without an endpoint', async () => {

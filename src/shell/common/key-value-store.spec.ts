@@ -32,7 +32,7 @@ describe('KeyValueStore', () => {
     expect(await next).toBe(7);
   });
 
-  it('holds the key\'s lock, which every tab shares, through each change, and answers a failed change to its caller', async () => {
+  it("holds the key's lock, which every tab shares, through each change, and answers a failed change to its caller", async () => {
     const held: string[] = [];
     const locks = {
       request: async (name: string, change: () => Promise<unknown>) => {

@@ -22,7 +22,10 @@ describe('loadOnce', () => {
 
 describe('importOnce', () => {
   it('makes what it serves of the module once, and imports again after a failure that names no module', async () => {
-    const importModule = vi.fn().mockRejectedValueOnce(new TypeError('Importing a module script failed.')).mockResolvedValue({ BOARDS: [1, 2] });
+    const importModule = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+      .mockResolvedValue({ BOARDS: [1, 2] });
     const use = vi.fn((module: { BOARDS: number[] }) => module.BOARDS);
     const boards = importOnce(importModule, use);
     await expect(boards()).rejects.toThrow('Importing a module script failed.');
@@ -46,7 +49,12 @@ describe('failedModuleUrl', () => {
   });
 
   it('reads an app scheme as the page does, and nothing from what is no error', () => {
-    expect(failedModuleUrl(new TypeError('Failed to fetch dynamically imported module: capacitor://localhost/chunk-B.js'), 'capacitor://localhost/')).toBe('capacitor://localhost/chunk-B.js');
+    expect(
+      failedModuleUrl(
+        new TypeError('Failed to fetch dynamically imported module: capacitor://localhost/chunk-B.js'),
+        'capacitor://localhost/',
+      ),
+    ).toBe('capacitor://localhost/chunk-B.js');
     expect(failedModuleUrl('https://localhost/chunk-A.js', page)).toBeUndefined();
   });
 });

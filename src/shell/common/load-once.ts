@@ -23,8 +23,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 export function importOnce<M, T>(importModule: () => Promise<M>, use: (module: M) => T | Promise<T>): () => Promise<T> {
   let failedUrl: string | undefined;
   let retries = 0;
-  const fetchModule = (): Promise<M> =>
-    failedUrl ? import(/* @vite-ignore */ retryAddress(failedUrl, ++retries)) : importModule();
+  const fetchModule = (): Promise<M> => (failedUrl ? import(/* @vite-ignore */ retryAddress(failedUrl, ++retries)) : importModule());
   return loadOnce(async () => {
     const module = await fetchModule().catch((error: unknown) => {
       failedUrl ??= failedModuleUrl(error, location.href) ?? loaderModuleUrl(importModule, import.meta.url, location.href);

@@ -47,7 +47,12 @@ describe('NavigationStack', () => {
     const push = vi.fn(() => new Promise<boolean>((done) => (slideIn = done)));
     const { stack } = stackInside(recordingNav(push));
 
-    const first = stack.push(new LazyPage(async () => OpenedScreen, (screen) => screen));
+    const first = stack.push(
+      new LazyPage(
+        async () => OpenedScreen,
+        (screen) => screen,
+      ),
+    );
     const second = stack.push(OpenedScreen);
     await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(await second).toBe(false);
@@ -60,8 +65,22 @@ describe('NavigationStack', () => {
   });
 
   it.each([
-    ['its code', () => new LazyPage(failingOnce(async () => OpenedScreen), (screen) => screen)],
-    ['its data', () => new LazyPage(async () => preparedScreen(failingOnce(async () => undefined)), (screen) => screen)],
+    [
+      'its code',
+      () =>
+        new LazyPage(
+          failingOnce(async () => OpenedScreen),
+          (screen) => screen,
+        ),
+    ],
+    [
+      'its data',
+      () =>
+        new LazyPage(
+          async () => preparedScreen(failingOnce(async () => undefined)),
+          (screen) => screen,
+        ),
+    ],
   ])('tells the user when %s could not be fetched, and fetches again on the next tap', async (_case, page) => {
     const push = vi.fn(async () => true);
     const { stack, notices } = stackInside(recordingNav(push));

@@ -17,7 +17,9 @@ export function followPressedControls(): void {
   following = true;
   const note = (event: Event) => {
     // The control of the page itself, not the framework's part inside its shadow.
-    const control = event.composedPath().find((node): node is Element => node instanceof Element && node.matches(CONTROL) && node.getRootNode() === document);
+    const control = event
+      .composedPath()
+      .find((node): node is Element => node instanceof Element && node.matches(CONTROL) && node.getRootNode() === document);
     if (!control) return;
     pressed = control;
     setTimeout(() => {

@@ -7,6 +7,12 @@ const LONGEST_QUOTE = 60;
  */
 export function quotedTerm(text: string): string {
   const characters = [...text.replace(/\s+/g, ' ')];
-  const shown = characters.length > LONGEST_QUOTE ? `${characters.slice(0, LONGEST_QUOTE - 1).join('').trimEnd()}…` : characters.join('');
+  const shown =
+    characters.length > LONGEST_QUOTE
+      ? `${characters
+          .slice(0, LONGEST_QUOTE - 1)
+          .join('')
+          .trimEnd()}…`
+      : characters.join('');
   return `"${shown}"`;
 }

@@ -29,18 +29,89 @@ describe('TapDirective', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Step[], number]>([
-    ['a short still press', [['pointerdown', 10, 10], ['pointerup', 12, 11, 100]], 1],
-    ['a press that drifts a little', [['pointerdown', 10, 10], ['pointermove', 15, 14, 50], ['pointerup', 16, 15, 100]], 1],
-    ['a scroll that comes back to its start', [['pointerdown', 10, 10], ['pointermove', 10, 60, 50], ['pointerup', 10, 10, 100]], 0],
-    ['a press held still', [['pointerdown', 10, 10], ['pointerup', 10, 10, 700]], 1],
-    ['a cancelled press', [['pointerdown', 10, 10], ['pointercancel', 10, 10, 20], ['pointerup', 10, 10, 40]], 0],
+    [
+      'a short still press',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 12, 11, 100],
+      ],
+      1,
+    ],
+    [
+      'a press that drifts a little',
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 15, 14, 50],
+        ['pointerup', 16, 15, 100],
+      ],
+      1,
+    ],
+    [
+      'a scroll that comes back to its start',
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 10, 60, 50],
+        ['pointerup', 10, 10, 100],
+      ],
+      0,
+    ],
+    [
+      'a press held still',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10, 700],
+      ],
+      1,
+    ],
+    [
+      'a cancelled press',
+      [
+        ['pointerdown', 10, 10],
+        ['pointercancel', 10, 10, 20],
+        ['pointerup', 10, 10, 40],
+      ],
+      0,
+    ],
     ['a release without a press', [['pointerup', 10, 10]], 0],
     // The click the browser sends after a press belongs to that press, taken or not.
-    ['a touch and its click', [['pointerdown', 10, 10], ['pointerup', 10, 10, 80], ['click', 10, 10, 90]], 1],
-    ['a press held still and its click', [['pointerdown', 10, 10], ['pointerup', 10, 10, 700], ['click', 10, 10, 710]], 1],
-    ['a scroll and its click', [['pointerdown', 10, 10], ['pointermove', 10, 70, 300], ['pointerup', 10, 70, 400], ['click', 10, 70, 410]], 0],
+    [
+      'a touch and its click',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10, 80],
+        ['click', 10, 10, 90],
+      ],
+      1,
+    ],
+    [
+      'a press held still and its click',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10, 700],
+        ['click', 10, 10, 710],
+      ],
+      1,
+    ],
+    [
+      'a scroll and its click',
+      [
+        ['pointerdown', 10, 10],
+        ['pointermove', 10, 70, 300],
+        ['pointerup', 10, 70, 400],
+        ['click', 10, 70, 410],
+      ],
+      0,
+    ],
     ['a click with no press before it', [['click', 10, 10]], 1],
-    ['a click long after a press', [['pointerdown', 10, 10], ['pointerup', 10, 10, 80], ['click', 10, 10, 5000]], 2],
+    [
+      'a click long after a press',
+      [
+        ['pointerdown', 10, 10],
+        ['pointerup', 10, 10, 80],
+        ['click', 10, 10, 5000],
+      ],
+      2,
+    ],
   ])('%s', (_name, steps, taps) => {
     const { target, taps: counted } = tapHost();
     let now = 0;

@@ -49,10 +49,7 @@ export class TapDirective implements OnDestroy {
   }
 
   private onPointerDown(event: PointerEvent): void {
-    this.press =
-      event.isPrimary && event.button === 0
-        ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY }
-        : undefined;
+    this.press = event.isPrimary && event.button === 0 ? { pointerId: event.pointerId, x: event.clientX, y: event.clientY } : undefined;
   }
 
   private onPointerMove(event: PointerEvent): void {

@@ -8,7 +8,8 @@ export async function warmElements(markup: string): Promise<void> {
   stage.setAttribute('aria-hidden', 'true');
   stage.inert = true;
   // Laid out like a screen, so the elements' first layout is done too, but never seen.
-  stage.style.cssText = 'position: fixed; top: 0; left: 0; width: 100%; height: 100%; visibility: hidden; pointer-events: none; contain: strict; z-index: -1';
+  stage.style.cssText =
+    'position: fixed; top: 0; left: 0; width: 100%; height: 100%; visibility: hidden; pointer-events: none; contain: strict; z-index: -1';
   stage.innerHTML = markup;
   document.body.append(stage);
   try {

@@ -21,7 +21,16 @@ import { TextInputComponent } from './text-input.component';
       (ionInput)="typed.push($event.detail.value)"
     />
     <ion-input aria-label="bare" [placeholder]="placeholder()" [maxlength]="maxlength()" [value]="bare()" />
-    <ion-range aria-label="size" [min]="0" [max]="4" [step]="1" [snaps]="true" [ticks]="true" [value]="level()" (ionInput)="slid.push($event.detail.value)" />
+    <ion-range
+      aria-label="size"
+      [min]="0"
+      [max]="4"
+      [step]="1"
+      [snaps]="true"
+      [ticks]="true"
+      [value]="level()"
+      (ionInput)="slid.push($event.detail.value)"
+    />
     <ion-segment [value]="tab()" (ionChange)="picked.push($event.detail.value)">
       <ion-segment-button value="a">A</ion-segment-button>
       <ion-segment-button value="b">B</ion-segment-button>

@@ -61,7 +61,14 @@ describe('CodePushProvider', () => {
       providers: [
         { provide: LiveUpdateBridge, useValue: { find: () => plugin } },
         { provide: BatteryStatusService, useValue: { status$: battery } },
-        { provide: NetworkInformation, useValue: { get type() { return connection; } } },
+        {
+          provide: NetworkInformation,
+          useValue: {
+            get type() {
+              return connection;
+            },
+          },
+        },
       ],
     });
     client = TestBed.inject(CodePushProvider);

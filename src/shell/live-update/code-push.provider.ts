@@ -2,13 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NetworkInformation, WIFI } from '../common/network-information';
 import { type BatteryStatus, BatteryStatusService } from './battery-status';
-import {
-  type InstallOptions,
-  InstallMode,
-  LiveUpdateBridge,
-  type LiveUpdatePlugin,
-  type LocalPackage,
-} from './live-update-plugin';
+import { type InstallOptions, InstallMode, LiveUpdateBridge, type LiveUpdatePlugin, type LocalPackage } from './live-update-plugin';
 
 /**
  * Client of the live-update service: downloads an update only on Wi-Fi and

@@ -12,8 +12,7 @@ export class NetHttpClient {
   ) {}
 
   request(target: string | NetRequest, options?: RequestArgs | null): Observable<NetResponse> {
-    const request =
-      typeof target === 'string' ? new NetRequest({ ...this.defaultOptions.merge(options), url: target }) : target;
+    const request = typeof target === 'string' ? new NetRequest({ ...this.defaultOptions.merge(options), url: target }) : target;
     return this.backend.createConnection(request).response;
   }
 }

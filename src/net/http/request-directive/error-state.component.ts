@@ -15,13 +15,15 @@ export type ErrorMessageCallback = (error: unknown) => string;
   template: `
     @if (enabled()) {
       <p class="msg-exception">{{ shownMessage() }}</p>
-      <ion-button [color]="color" [mode]="mode" (click)="retryRequest()">
-        <ng-content></ng-content>{{ messageRetry }}
-      </ion-button>
+      <ion-button [color]="color" [mode]="mode" (click)="retryRequest()"> <ng-content></ng-content>{{ messageRetry }} </ion-button>
     }
   `,
   styles: `
-    :host { display: block; text-align: center; padding: 16px; }
+    :host {
+      display: block;
+      text-align: center;
+      padding: 16px;
+    }
   `,
 })
 export class ErrorStateComponent extends StateView {

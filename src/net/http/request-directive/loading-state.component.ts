@@ -19,8 +19,14 @@ import { StateView } from './state-view';
     }
   `,
   styles: `
-    :host { display: block; text-align: center; padding: 16px; }
-    .loading-text { margin-top: 8px; }
+    :host {
+      display: block;
+      text-align: center;
+      padding: 16px;
+    }
+    .loading-text {
+      margin-top: 8px;
+    }
   `,
 })
 export class LoadingStateComponent extends StateView {

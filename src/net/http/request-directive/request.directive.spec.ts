@@ -58,13 +58,10 @@ describe('RequestDirective against a real server', () => {
   /** Waits until the call has ended, which hides the loading view. */
   async function settled(fixture: ComponentFixture<HostComponent>): Promise<HTMLElement> {
     const element = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(
-      () => {
-        fixture.detectChanges();
-        if (shown(element).loading) throw new Error('the call is still running');
-      },
-      SERVER_WAIT,
-    );
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      if (shown(element).loading) throw new Error('the call is still running');
+    }, SERVER_WAIT);
     return element;
   }
 
@@ -138,7 +135,12 @@ describe('RequestDirective against a real server', () => {
   });
 
   it.each([
-    ['an error view without a message function', '/fail', (host: HostComponent) => (host.messageCallback = undefined), 'undefined is not function'],
+    [
+      'an error view without a message function',
+      '/fail',
+      (host: HostComponent) => (host.messageCallback = undefined),
+      'undefined is not function',
+    ],
     [
       'models mapped from the data',
       '/json',
