@@ -1,8 +1,8 @@
 // The chapter screen on a CPU slowed down to a mid-range phone's, beside the bare floor app
 // pushing a page that holds the same chapter's rendered HTML under the app's CSS: the first
 // opening after start-up (also on a slow link) and warm openings, tap to heading painted;
-// the marks of an in-chapter search, beside one regex pass over the same strings; and the
-// bytes of the card thumbnails of the annex chapter.
+// the marks of an in-chapter search, beside the floor's page marking the same strings in one
+// regex pass; and the bytes of the card thumbnails of the annex chapter.
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -64,7 +64,7 @@ export default async function chapterScreenBench() {
     const slow = await openingRounds(browser, { app: app.url, floor: floor.url }, chapters, SLOW_LINK_ROUNDS, SLOW_LINK);
     report(`first open of chapter 1 on a Slow-4G-like link, ${condition}`, slow.app.first, slow.floor.first);
     report(`  the same beside the warm open of chapter 1 on that link`, slow.app.first, slow.app.warm, OPEN_GOAL_RATIO);
-    const marks = await markRuns(browser, app.url);
+    const marks = await markRuns(browser, { app: app.url, floor: floor.url }, chapters);
     report(`in-chapter search "${SEARCH_TERM}" on chapter "RC": marks painted, ${condition}`, marks.app, marks.floor, MARKS_GOAL_RATIO);
     reportValue(
       `chapter "Anexos": bytes fetched for its ${chapters.thumbnails.count} card thumbnails`,
@@ -218,25 +218,34 @@ async function closeTop(tag) {
 
 /**
  * In chapter "RC", the search for the term from the Enter key to the next frame painted with
- * its marks; beside it, one regex pass marking the term in the same strings, as the chapter
- * shows them. The two take turns; the marks are cleared between runs.
+ * its marks; beside it, the floor app's page holding the same chapter's rendered HTML under the
+ * app's CSS, where one regex pass over the same strings writes the marks into those that hold
+ * the term and brings the first mark into view, timed from its start to the next frame painted.
+ * The two take turns; the marks are cleared between runs.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  */
-async function markRuns(browser, url) {
+async function markRuns(browser, urls, chapters) {
   const page = await browser.newPage({ viewport: VIEWPORT });
+  const floorPage = await browser.newPage({ viewport: VIEWPORT });
   try {
-    await page.goto(url);
+    await page.goto(urls.app);
     await openChapter(page, LONGEST);
     await page.locator('page-topic-details .search-toggle').click();
     const field = page.locator('page-topic-details .search-item ion-input input');
     await field.waitFor();
+    await floorPage.goto(urls.floor);
+    await floorPage.addStyleTag({ content: chapters.css });
+    await floorPage.evaluate((html) => (window.floorChapterHtml = html), chapters.html[LONGEST.id]);
+    await floorPage.locator(FLOOR.rows).first().click();
+    await floorPage.locator(`floor-page h1#topic_${LONGEST.id}`).waitFor();
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
+    await slowCpu(floorPage, PHONE_CPU_SLOWDOWN);
     const pattern = await searchPatternOf(SEARCH_TERM);
     const app = [];
     const floor = [];
     for (let run = 0; run < MARK_RUNS; run++) {
-      floor.push(await page.evaluate(regexPass, pattern));
+      floor.push(await floorPage.evaluate(regexPass, pattern));
       await field.fill(SEARCH_TERM);
       app.push(await page.evaluate(searchAndPaint));
       await field.fill('');
@@ -244,7 +253,7 @@ async function markRuns(browser, url) {
     }
     return { app: median(app), floor: median(floor) };
   } finally {
-    await page.close();
+    await Promise.all([page.close(), floorPage.close()]);
   }
 }
 
@@ -266,13 +275,27 @@ async function searchPatternOf(term) {
   }
 }
 
-/** @param {PatternSource} pattern */
+/** The floor's marking, ms to the frame painted with it; the strings are put back afterwards. */
 function regexPass({ source, flags }) {
-  const strings = [...document.querySelectorAll('page-topic-details .topic-content :is(p, li span)')].map((element) => element.innerHTML);
-  const pattern = new RegExp(source, flags);
-  const start = performance.now();
-  strings.map((value) => value.replace(pattern, '<mark>$1</mark>'));
-  return performance.now() - start;
+  return new Promise((resolve) => {
+    const elements = [...document.querySelectorAll('floor-page .topic-content :is(p, li span)')];
+    const originals = elements.map((element) => element.innerHTML);
+    const pattern = new RegExp(source, `${flags}i`);
+    const start = performance.now();
+    elements.forEach((element, i) => {
+      const marked = originals[i].replace(pattern, '<mark>$&</mark>');
+      if (marked !== originals[i]) element.innerHTML = marked;
+    });
+    document.querySelector('floor-page .topic-content mark')?.scrollIntoView();
+    // A task queued from the frame's callback runs once that frame is painted.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const time = performance.now() - start;
+        elements.forEach((element, i) => (element.innerHTML = originals[i]));
+        requestAnimationFrame(() => setTimeout(() => resolve(time)));
+      }),
+    );
+  });
 }
 
 /** @returns {Promise<number>} */

@@ -49,7 +49,7 @@ test('the active bookmark stands at 3:1 or more against the red bar, and says it
   await expect(bookmark).toHaveClass(/icon-active/);
   await expect(bookmark.getByRole('button', { name: 'Favorito', pressed: true })).toBeVisible();
   const [icon, bar] = await bookmark.evaluate((button) => [
-    getComputedStyle(button.querySelector('ion-icon')!).color,
+    getComputedStyle(button.querySelector('kesp-inline-icon')!).color,
     getComputedStyle(button.closest('ion-toolbar')!).getPropertyValue('--ion-color-base').trim(),
   ]);
   expect(contrast(icon, bar)).toBeGreaterThanOrEqual(3);

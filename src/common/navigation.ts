@@ -1,4 +1,5 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
+import { whenIdle } from './after-paint';
 import { importOnce } from './load-once';
 import { Notice, ScreenNotice } from './notice';
 import { busyWhileSlow, followPressedControls, pressedControl } from './pressed-control';
@@ -18,6 +19,8 @@ export class PageParams {
  */
 export interface PreparedScreen {
   prepareScreen(injector: Injector): Promise<unknown>;
+  /** First-time work of the screen's parts, done ahead once its code is fetched while the browser is idle. */
+  warmScreen?(): Promise<unknown>;
 }
 
 /**
@@ -48,12 +51,16 @@ export async function readyScreen(page: PageRef, injector: Injector): Promise<Ty
 }
 
 /**
- * Fetches a screen's code and data ahead of its first opening. Every load runs once, so an
- * opening meanwhile waits for the same loads instead of starting them again; a failed one is
- * left for the opening to retry and to report.
+ * Fetches a screen's code and data ahead of its first opening, then, at the browser's next
+ * idle time, warms its parts. Every load runs once, so an opening meanwhile waits for the same
+ * loads instead of starting them again; a failed one is left for the opening to retry and to
+ * report.
  */
 export function prefetchScreen(page: PageRef, injector: Injector): void {
-  readyScreen(page, injector).catch(() => undefined);
+  readyScreen(page, injector).then(
+    (screen) => whenIdle(() => void (screen as Partial<PreparedScreen>).warmScreen?.().catch(() => undefined)),
+    () => undefined,
+  );
 }
 
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */

@@ -18,7 +18,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
@@ -32,12 +31,14 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
 import { ClearButtonLabel } from '../../common/clear-button-label.directive';
 import { isScreenOnShow } from '../../common/close-on-escape.directive';
+import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { Announcer } from '../../common/announcer';
 import { ScreenNotice } from '../../common/notice';
 import { quotedTerm } from '../../common/quoted-term';
 import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../common/tap.directive';
+import { warmElements } from '../../common/warm-elements';
 import { RangeComponent } from '../../common/fields/range.component';
 import { TextInputComponent } from '../../common/fields/text-input.component';
 import { PageIndex } from '../../common/page-index';
@@ -49,6 +50,16 @@ import { FontSizeProvider } from '../font-size/font-size.provider';
 import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
+
+/** The app's icon font, which the size button's icon is drawn in. */
+const ICON_FONT = 'kesp-icons';
+
+/** The bars' framework elements in each look they show in, to be made once ahead. */
+const WARM_MARKUP = `
+  <ion-header><ion-toolbar color="primary"><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+    <ion-buttons slot="end"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-header>
+  <ion-content></ion-content>
+  <ion-footer><ion-toolbar mode="ios"><ion-buttons slot="start"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-footer>`;
 
 interface SectionView {
   subTopic: SubTopic;
@@ -70,7 +81,7 @@ interface SectionView {
     IonButtons,
     BackButtonComponent,
     IonButton,
-    IonIcon,
+    InlineIconComponent,
     IonItem,
     TextInputComponent,
     ClearButtonLabel,
@@ -157,6 +168,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
       .storedFontSize()
       .catch(() => undefined);
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
+  }
+
+  /** The framework elements of the bars made once, and the font of the size button fetched, ahead of the first chapter. */
+  static warmScreen(): Promise<unknown> {
+    return Promise.all([warmElements(WARM_MARKUP), document.fonts.load(`1em ${ICON_FONT}`)]);
   }
 
   async ngOnInit(): Promise<void> {
