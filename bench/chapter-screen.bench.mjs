@@ -223,7 +223,8 @@ async function closeTop(tag) {
  * the term and brings the first mark into view, timed from its start to the next frame painted.
  * The two take turns; the marks are cleared between runs.
  * @param {import('@playwright/test').Browser} browser
- * @param {string} url
+ * @param {{ app: string, floor: string }} urls
+ * @param {RenderedChapters} chapters
  */
 async function markRuns(browser, urls, chapters) {
   const page = await browser.newPage({ viewport: VIEWPORT });
@@ -275,7 +276,11 @@ async function searchPatternOf(term) {
   }
 }
 
-/** The floor's marking, ms to the frame painted with it; the strings are put back afterwards. */
+/**
+ * The floor's marking, ms to the frame painted with it; the strings are put back afterwards.
+ * @param {PatternSource} pattern
+ * @returns {Promise<number>}
+ */
 function regexPass({ source, flags }) {
   return new Promise((resolve) => {
     const elements = [...document.querySelectorAll('floor-page .topic-content :is(p, li span)')];

@@ -22,5 +22,5 @@ export async function warmElements(markup: string): Promise<void> {
 /** Resolves once the framework elements in `root`, itself included, have drawn themselves. */
 async function whenDrawn(root: HTMLElement): Promise<void> {
   const elements: (HTMLElement & { componentOnReady?: () => Promise<unknown> })[] = [root, ...root.querySelectorAll<HTMLElement>('*')];
-  await Promise.all(elements.map((element) => element.componentOnReady?.()));
+  await Promise.all(elements.flatMap((element) => element.componentOnReady?.() ?? []));
 }
