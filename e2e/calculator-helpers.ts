@@ -46,7 +46,7 @@ export async function pickDate(page: Page, field: string, date: { day: number; m
     await turnWheel(wheelColumn(wheel, 'Ano'), date.year);
     await turnWheel(wheelColumn(wheel, 'Mês'), date.month);
     await turnWheel(wheelColumn(wheel, 'Dia'), date.day);
-    await expect.poll(() => wheelValues(wheel), { timeout: 2000 }).toEqual([date.day, date.month, date.year]);
+    await expect.poll(() => settledWheelValues(wheel), { timeout: 2000 }).toEqual([date.day, date.month, date.year]);
   }).toPass({ timeout: 15_000 });
   await wheel.getByRole('button', { name: 'OK' }).click();
   await expect(wheel).toBeHidden();
@@ -61,6 +61,21 @@ export async function turnWheel(column: Locator, value: number): Promise<void> {
 
 function columnValue(column: Locator): Promise<unknown> {
   return column.evaluate((element) => (element as HTMLElement & { value: unknown }).value);
+}
+
+/**
+ * The values of the wheel's columns once none of them moves from one frame to the next, or
+ * null while one still scrolls: a column that matched mid-scroll can still come to rest on
+ * another option.
+ */
+function settledWheelValues(wheel: Locator): Promise<unknown[] | null> {
+  return wheel.evaluate(async (root) => {
+    const columns = [...root.querySelectorAll<HTMLElement & { value: unknown }>('ion-picker-column')];
+    const positions = () => columns.map((column) => column.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0).join();
+    const before = positions();
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+    return positions() === before ? columns.map((column) => column.value) : null;
+  });
 }
 
 /** The values of the wheel's columns: day, month, year. */
