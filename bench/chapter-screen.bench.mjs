@@ -174,6 +174,9 @@ async function openingRound(browser, url, screen, chapters, link) {
     if (screen === FLOOR) await page.addStyleTag({ content: chapters.css });
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+    // The test harness puts its own script into the page at its first wait on a condition, which
+    // takes the main thread for tens of milliseconds: it is put there before the timed openings.
+    await page.waitForFunction(() => true);
     const open = async (/** @type {Chapter} */ chapter) => {
       const time = await timeOpening(page, screen, chapter, chapters.html[chapter.id]);
       await page.evaluate(closeTop, screen.screen);

@@ -6,11 +6,11 @@ test("the back button closes the summary, then the chapter's search and size row
   page,
 }) => {
   const reader = await openChapter(page, 7);
-  await reader.locator('ion-button.search-toggle').click();
+  await reader.locator('button.search-toggle').click();
   const searchRow = reader.locator('.search-item');
   await expect(searchRow).toBeVisible();
   // The summary, opened over the search row, is what the back button closes first.
-  await reader.locator('ion-button.summary-button').click();
+  await reader.locator('button.summary-button').click();
   const summary = shownPage(page, 'page-topic-summary');
   await summary.waitFor();
   await pressBackButton(page);
@@ -20,9 +20,9 @@ test("the back button closes the summary, then the chapter's search and size row
 
   await pressBackButton(page);
   await expect(searchRow).toBeHidden();
-  await expect(reader.locator('ion-button.size-button')).toBeVisible();
+  await expect(reader.locator('button.size-button')).toBeVisible();
 
-  await reader.locator('ion-button.size-button').click();
+  await reader.locator('button.size-button').click();
   const sizeRow = reader.locator('.item-range');
   await expect(sizeRow).toBeVisible();
   await pressBackButton(page);

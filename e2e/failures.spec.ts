@@ -34,10 +34,10 @@ test.describe('a store that cannot be read', () => {
     const reader = await openChapter(page, 18);
     const area = reader.locator('.topic-content');
     await expect(area).toHaveClass(/\bmedium\b/);
-    await reader.locator('ion-button.size-button').click();
+    await reader.locator('button.size-button').click();
     await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
     await expect(area).toHaveClass(/\blarge\b/);
-    await expect(reader.locator('ion-button.favorite-button')).toBeVisible();
+    await expect(reader.locator('.favorite-button')).toBeVisible();
   });
 });
 
@@ -201,7 +201,7 @@ test.describe('the reading size under the localStorage fallback', () => {
   for (const tab of ['Favoritos', 'Busca']) {
     test(`the knob shows the size in use after the ${tab} tab opened first`, async ({ page }) => {
       const first = await openChapter(page, 18);
-      await first.locator('ion-button.size-button').click();
+      await first.locator('button.size-button').click();
       for (const step of [3, 4]) {
         await first.locator('ion-range .range-knob-handle').press('ArrowRight');
         await expect(first.locator('ion-range .range-knob-handle')).toHaveAttribute('aria-valuenow', String(step));
@@ -212,7 +212,7 @@ test.describe('the reading size under the localStorage fallback', () => {
       await selectTab(page, 'Início');
       const reader = await openChapter(page, 18);
       await expect(reader.locator('.topic-content')).toHaveClass(/\blarger\b/);
-      await reader.locator('ion-button.size-button').click();
+      await reader.locator('button.size-button').click();
       const knob = reader.locator('ion-range .range-knob-handle');
       await expect(knob).toHaveAttribute('aria-valuenow', '4');
       await knob.press('ArrowLeft');
@@ -226,7 +226,7 @@ test.describe('two tabs of the app at once', () => {
     const second = await context.newPage();
     await openChapter(page, 7);
     await openChapter(second, 18);
-    const bookmarks = [page, second].map((tab) => shownPage(tab, 'page-topic-details').locator('ion-button.favorite-button'));
+    const bookmarks = [page, second].map((tab) => shownPage(tab, 'page-topic-details').locator('.favorite-button'));
     await Promise.all(bookmarks.map((bookmark) => bookmark.waitFor()));
     // Both taps are given in the same moment of the clock both tabs share, each in its own tab.
     const at = Date.now() + 300;

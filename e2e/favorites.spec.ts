@@ -5,7 +5,7 @@ import { expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from 
 const favorites = (page: Page) => page.locator('page-favorites');
 const favoritesTab = (page: Page, title: string) => favorites(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
 const favoriteChapters = (page: Page) => favorites(page).locator('page-favorites-topics-tab .favorite-topic');
-const bookmark = (screen: Locator) => screen.locator('ion-button.favorite-button');
+const bookmark = (screen: Locator) => screen.locator('.favorite-button');
 
 async function toggleBookmark(screen: Locator, on: boolean): Promise<void> {
   await bookmark(screen).click();

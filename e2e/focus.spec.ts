@@ -32,7 +32,7 @@ test.describe('the chapter bars and the keyboard', () => {
 
     // The chapter's last heading, then on to the footer after the text.
     await reader.locator('.topic-content .section-heading').last().focus();
-    await tabTo(page, /^ion-button Sumário$/);
+    await tabTo(page, /^button Sumário$/);
     await expect(footer).toHaveClass(/show-footer/);
     await expect.poll(() => inWindow(reader.getByRole('button', { name: 'Sumário', exact: true }))).toBe(true);
     await readOn(page, reader);
@@ -44,7 +44,7 @@ test.describe('the chapter bars and the keyboard', () => {
     await readOn(page, reader);
     await expect(header).toHaveClass(/hide-navbar/);
     await page.keyboard.press('Shift+Tab');
-    await expect.poll(() => focused(page)).toBe('ion-button Buscar no capítulo');
+    await expect.poll(() => focused(page)).toBe('button Buscar no capítulo');
     await expect(header).toHaveClass(/show-navbar/);
     await expect.poll(() => inWindow(reader.getByRole('button', { name: 'Buscar no capítulo', exact: true }))).toBe(true);
   });
@@ -75,7 +75,7 @@ test.describe('the focus lands where the user is', () => {
     await expect(reader.locator('.topic-content mark').first()).toBeFocused();
 
     await reader.getByRole('button', { name: 'Fechar busca', exact: true }).click();
-    await expect.poll(() => focused(page)).toBe('ion-button Buscar no capítulo');
+    await expect.poll(() => focused(page)).toBe('button Buscar no capítulo');
   });
 
   test('a whole-document search moves the focus from the field to the results heading', async ({ page }) => {

@@ -39,15 +39,15 @@ test('the focus goes into a pushed screen, Escape closes the summary, and the fo
 
   await page.keyboard.press('Escape');
   await expect(page.locator('page-topic-summary')).toHaveCount(0);
-  await expect.poll(() => focused(page)).toBe('ion-button Sumário');
+  await expect.poll(() => focused(page)).toBe('button Sumário');
 });
 
 test('the active bookmark stands at 3:1 or more against the red bar, and says it is pressed', async ({ page }) => {
   const reader = await openChapter(page, 18);
-  const bookmark = reader.locator('ion-button.favorite-button');
+  const bookmark = reader.locator('.favorite-button');
   await bookmark.click();
   await expect(bookmark).toHaveClass(/icon-active/);
-  await expect(bookmark.getByRole('button', { name: 'Favorito', pressed: true })).toBeVisible();
+  await expect(reader.getByRole('button', { name: 'Favorito', pressed: true })).toBeVisible();
   const [icon, bar] = await bookmark.evaluate((button) => [
     getComputedStyle(button.querySelector('kesp-inline-icon')!).color,
     getComputedStyle(button.closest('ion-toolbar')!).getPropertyValue('--ion-color-base').trim(),

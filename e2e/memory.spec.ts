@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { openChapter } from './helpers';
 
 const TIMES = 20;
-/** Nodes and listeners that may come and go between two looks; a chapter screen left behind holds hundreds. */
+/** Nodes and listeners that may come and go between two looks; a chapter screen left behind holds some 150 nodes. */
 const MARGIN = { nodes: 20, listeners: 2 };
 
 interface LiveCounts {
@@ -29,10 +29,8 @@ function closeScreen(screen: Locator): Promise<void> {
 
 /** Opens the search row with a press of the pointer, which takes the bar buttons away from under it. */
 async function openSearchRow(reader: Locator): Promise<void> {
-  await reader.locator('ion-button.search-toggle').click();
+  await reader.locator('button.search-toggle').click();
   await expect(reader.locator('.search-item input')).toBeFocused();
-  // The press's ripple holds its button, and so the screen, until it has faded.
-  await expect(reader.locator('ion-button.search-toggle .ripple-effect')).toHaveCount(0);
 }
 
 for (const [opening, use] of [
@@ -54,7 +52,7 @@ for (const [opening, use] of [
       .poll(async () => whileOpen.nodes - (afterFirstClose = await liveCounts(cdp)).nodes, {
         message: 'nodes let go with the first screen',
       })
-      .toBeGreaterThan(10 * MARGIN.nodes);
+      .toBeGreaterThan(5 * MARGIN.nodes);
     for (let time = 2; time <= TIMES; time++) {
       await openChapter(page, 1);
       await use(reader);

@@ -14,7 +14,7 @@ const reader = (page: Page) => shownPage(page, 'page-topic-details');
 test.describe('a double tap opens one screen', () => {
   test('the summary button', async ({ page }) => {
     await openChapter(page, 7);
-    await reader(page).locator('ion-button.summary-button').dblclick();
+    await reader(page).locator('button.summary-button').dblclick();
     await shownPage(page, 'page-topic-summary').waitFor();
     await expect(page.locator('page-topic-summary')).toHaveCount(1);
   });
@@ -50,19 +50,19 @@ test.describe('each tap on the bookmark counts', () => {
 
     test(`${taps} quick taps in the chapter leave it ${favourite ? 'a favourite' : 'as it was'}, also after a reload`, async ({ page }) => {
       await openChapter(page, 18);
-      const bookmark = reader(page).locator('ion-button.favorite-button');
+      const bookmark = reader(page).locator('.favorite-button');
       await tapQuickly(bookmark, taps);
       await expect.poll(() => storedValue(page, 'favorites-topics')).toEqual(favourite ? [18] : []);
       await expect(bookmark).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
       await page.reload();
       await openChapter(page, 18);
-      await expect(reader(page).locator('ion-button.favorite-button')).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
+      await expect(reader(page).locator('.favorite-button')).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
     });
 
     test(`${taps} quick taps in the image viewer leave the board ${favourite ? 'a favourite' : 'as it was'}`, async ({ page }) => {
       await openChapter(page, 7);
       await reader(page).locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
-      const bookmark = shownPage(page, 'page-image-viewer').locator('ion-button.favorite-button');
+      const bookmark = shownPage(page, 'page-image-viewer').locator('.favorite-button');
       await tapQuickly(bookmark, taps);
       await expect.poll(() => storedValue(page, 'favorites-boards')).toEqual(favourite ? [1] : []);
       await expect(bookmark).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);

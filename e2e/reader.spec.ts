@@ -30,8 +30,8 @@ test.describe('chapter reader', () => {
     );
     await expect(reader.locator('.footer-title')).toHaveText(/^1\. /);
     await expect(reader.locator('.footer-subtitle')).toHaveCount(0);
-    await expect(reader.locator('ion-button.previous-section')).toHaveAttribute('aria-disabled', 'true');
-    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+    await expect(reader.locator('button.previous-section')).toBeDisabled();
+    await expect(reader.locator('button.next-section')).toBeDisabled();
   });
 
   test('chapter 2 has no text of its own: its heading is followed at once by the first section heading', async ({ page }) => {
@@ -82,7 +82,7 @@ test.describe('chapter reader', () => {
     let reader = await openChapter(page, 18);
     const area = reader.locator('.topic-content');
     await expect(area).toHaveClass(/\bmedium\b/);
-    const sizeButton = reader.locator('ion-button.size-button');
+    const sizeButton = reader.locator('button.size-button');
     await sizeButton.click();
     await expect(sizeButton).toHaveClass(/icon-active/);
     await expect(reader.locator('.item-range')).toBeVisible();
@@ -100,13 +100,13 @@ test.describe('chapter reader', () => {
     await page.reload();
     reader = await openChapter(page, 18);
     await expect(reader.locator('.topic-content')).toHaveClass(/\blarger\b/);
-    await reader.locator('ion-button.size-button').click();
+    await reader.locator('button.size-button').click();
     await expect(reader.locator('ion-range')).toHaveJSProperty('value', 4);
   });
 
   test('the size row covers neither the title nor the line that was at the top of the text', async ({ page }) => {
     const reader = await openChapter(page, 7);
-    const sizeButton = reader.locator('ion-button.size-button');
+    const sizeButton = reader.locator('button.size-button');
     const top = async (selector: string) => (await reader.locator(selector).boundingBox())!.y;
     const rowBottom = async () => {
       const row = (await reader.locator('.item-range').boundingBox())!;
@@ -118,7 +118,7 @@ test.describe('chapter reader', () => {
     await expect.poll(async () => (await top('h1.topic-title')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
 
     await sizeButton.click();
-    await reader.locator('ion-button.next-section').click();
+    await reader.locator('button.next-section').click();
     await expect(reader.locator('.footer-subtitle')).toHaveText((await reader.locator('#topic_71').textContent()) ?? '');
     await sizeButton.click();
     await expect.poll(async () => (await top('#topic_71')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
@@ -140,16 +140,16 @@ test.describe('chapter reader', () => {
 
   test('the section arrows move between sections and are disabled at the ends', async ({ page }) => {
     const reader = await openChapter(page, 2);
-    const back = reader.locator('ion-button.previous-section');
-    const forward = reader.locator('ion-button.next-section');
+    const back = reader.locator('button.previous-section');
+    const forward = reader.locator('button.next-section');
     const subtitle = reader.locator('.footer-subtitle');
     const sectionTitles = await reader.locator('.topic-content h2').allTextContents();
-    await expect(back).toHaveAttribute('aria-disabled', 'true');
+    await expect(back).toBeDisabled();
     for (const title of sectionTitles) {
       await forward.click();
       await expect(subtitle).toHaveText(title);
     }
-    await expect(forward).toHaveAttribute('aria-disabled', 'true');
+    await expect(forward).toBeDisabled();
     await forward.click({ force: true });
     await expect(subtitle).toHaveText(sectionTitles[2]);
     await back.click();
@@ -159,14 +159,14 @@ test.describe('chapter reader', () => {
 
   test('the summary takes the reader to the section chosen there', async ({ page }) => {
     const reader = await openChapter(page, 2);
-    await reader.locator('ion-button.summary-button').click();
+    await reader.locator('button.summary-button').click();
     const summary = page.locator('page-topic-summary');
     await summary.locator('ion-item.section-row').nth(2).click();
     await expect(summary).toHaveCount(0);
     const heading = reader.locator('h2#topic_23');
     await expect(heading).toBeInViewport();
     await expect(reader.locator('.footer-subtitle')).toHaveText((await heading.textContent()) ?? '');
-    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+    await expect(reader.locator('button.next-section')).toBeDisabled();
   });
 
   test('scrolling sets the current section, and it stays right after the window changes shape', async ({ page }) => {
@@ -190,7 +190,7 @@ test.describe('chapter reader', () => {
     const reader = await openChapter(page, 7);
     await scrollToEnd(reader);
     await expect(reader.locator('.footer-subtitle')).toHaveText('7.8 Blocos de texto');
-    await expect(reader.locator('ion-button.next-section')).toHaveAttribute('aria-disabled', 'true');
+    await expect(reader.locator('button.next-section')).toBeDisabled();
     for (const viewport of [
       { width: 800, height: 1280 },
       { width: 1280, height: 800 },
@@ -217,21 +217,21 @@ test.describe('chapter reader', () => {
 
   test('the search row marks the term in the chapter and clears the marks when it closes', async ({ page }) => {
     const reader = await openChapter(page, 7);
-    await reader.locator('ion-button.search-toggle').click();
+    await reader.locator('button.search-toggle').click();
     await expect(reader.locator('ion-back-button')).toBeHidden();
-    await expect(reader.locator('ion-button.size-button')).toBeHidden();
+    await expect(reader.locator('button.size-button')).toBeHidden();
     const field = reader.locator('.search-item input');
     await field.fill('leitura');
     await field.press('Enter');
     await expectFirstMarkInView(reader);
     await reader.locator('ion-button.search-back').click();
     await expect(reader.locator('.topic-content mark')).toHaveCount(0);
-    await expect(reader.locator('ion-button.size-button')).toBeVisible();
+    await expect(reader.locator('button.size-button')).toBeVisible();
   });
 
   test('a 10,000-character term without a match is quoted in its toast cut to one line, with an ellipsis', async ({ page }) => {
     const reader = await openChapter(page, 7);
-    await reader.locator('ion-button.search-toggle').click();
+    await reader.locator('button.search-toggle').click();
     const field = reader.locator('.search-item input');
     await field.fill('zq'.repeat(5000));
     await field.press('Enter');
@@ -247,7 +247,7 @@ test.describe('chapter reader', () => {
     // Well before the toast would go by itself.
     const soon = { timeout: 1500 };
     // An empty search is answered with a toast.
-    await reader.locator('ion-button.search-toggle').click();
+    await reader.locator('button.search-toggle').click();
     const raiseToast = async () => {
       await reader.locator('.search-item input').press('Enter');
       await expect(toast).toHaveText('Digite um termo para buscar.');
@@ -271,13 +271,13 @@ test.describe('chapter reader', () => {
 
   test('the favourite button marks the chapter and keeps it after a reload', async ({ page }) => {
     let reader = await openChapter(page, 18);
-    const favorite = reader.locator('ion-button.favorite-button');
+    const favorite = reader.locator('.favorite-button');
     await expect(favorite).not.toHaveClass(/icon-active/);
     await favorite.click();
     await expect(favorite).toHaveClass(/icon-active/);
     await page.reload();
     reader = await openChapter(page, 18);
-    await expect(reader.locator('ion-button.favorite-button')).toHaveClass(/icon-active/);
+    await expect(reader.locator('.favorite-button')).toHaveClass(/icon-active/);
   });
 });
 
@@ -325,13 +325,13 @@ test('two chapter screens in two tabs each follow their own headings, though the
   const search = tabReader(page, 'search');
   await search.locator('h1#topic_21').waitFor();
 
-  await search.locator('ion-button.next-section').click();
+  await search.locator('button.next-section').click();
   const firstOf21 = (await search.locator('h2#topic_211').textContent()) ?? '';
   await expect(search.locator('.footer-subtitle')).toHaveText(firstOf21);
   await expect(search.locator('h2#topic_211')).toBeInViewport();
 
   await switchTabOverChapter(page, 'Início');
-  await home.locator('ion-button.next-section').click();
+  await home.locator('button.next-section').click();
   await expect(home.locator('h2#topic_21')).toBeInViewport();
   await expect(home.locator('.footer-subtitle')).toHaveText((await home.locator('h2#topic_21').textContent()) ?? '');
 

@@ -32,8 +32,8 @@ test('titles shown as text show what they say, tags and doubled blanks gone; the
   expect(await exactText(reader.locator('.footer-subtitle'))).toBe('13.1 Uso do termo layout no texto');
   await expect(reader.locator('h2#topic_131 i')).toHaveText('layout');
 
-  await reader.locator('ion-button.favorite-button').click();
-  await expect(reader.locator('ion-button.favorite-button')).toHaveClass(/icon-active/);
+  await reader.locator('.favorite-button').click();
+  await expect(reader.locator('.favorite-button')).toHaveClass(/icon-active/);
   await reader.locator('ion-back-button').click();
   await selectTab(page, 'Favoritos');
   const favorite = page.locator('page-favorites page-favorites-topics-tab .favorite-topic .title');

@@ -30,7 +30,7 @@ describe('TopicDetailsPage', () => {
     const fixture = await openScreen('Z');
     const host: HTMLElement = fixture.nativeElement;
     for (const button of ['size-button', 'search-toggle', 'summary-button', 'previous-section', 'next-section']) {
-      expect(host.querySelector(`ion-button.${button}`), button).not.toBeNull();
+      expect(host.querySelector(`button.${button}`), button).not.toBeNull();
     }
     expect(host.querySelector('.topic-content')).toBeNull();
     expect(host.querySelector('.footer-title')).toBeNull();

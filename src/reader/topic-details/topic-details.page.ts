@@ -56,10 +56,9 @@ const ICON_FONT = 'kesp-icons';
 
 /** The bars' framework elements in each look they show in, to be made once ahead. */
 const WARM_MARKUP = `
-  <ion-header><ion-toolbar color="primary"><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-    <ion-buttons slot="end"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-header>
+  <ion-header><ion-toolbar color="primary"><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar></ion-header>
   <ion-content></ion-content>
-  <ion-footer><ion-toolbar mode="ios"><ion-buttons slot="start"><ion-button><span slot="icon-only"></span></ion-button></ion-buttons></ion-toolbar></ion-footer>`;
+  <ion-footer><ion-toolbar mode="ios"><ion-buttons slot="start"></ion-buttons></ion-toolbar></ion-footer>`;
 
 interface SectionView {
   subTopic: SubTopic;
@@ -224,8 +223,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.clearSearchMarks();
     // The button that opened the row takes the focus, once it shows again.
     this.changeDetector.detectChanges();
-    const toggle: HTMLElement | undefined = this.searchToggle()?.nativeElement;
-    if (toggle) focusControl(toggle);
+    this.searchToggle()?.nativeElement.focus();
   }
 
   onSearchInput(value: string | null | undefined): void {
@@ -434,9 +432,4 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.chapterHeading = headings.title;
     this.sections.forEach((section, i) => (section.heading = headings.sectionTitles[i]));
   }
-}
-
-/** Focuses a framework button: its inner native button, which is what takes the focus. */
-function focusControl(button: HTMLElement): void {
-  (button.shadowRoot?.querySelector<HTMLElement>('.button-native') ?? button).focus();
 }
