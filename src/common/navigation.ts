@@ -19,8 +19,8 @@ export class PageParams {
  */
 export interface PreparedScreen {
   prepareScreen(injector: Injector): Promise<unknown>;
-  /** First-time work of the screen's parts, done ahead once its code is fetched while the browser is idle. */
-  warmScreen?(): Promise<unknown>;
+  /** First-time work of the screen and its parts, done ahead once its code is fetched while the browser is idle. */
+  warmScreen?(injector: Injector): Promise<unknown>;
 }
 
 /**
@@ -58,7 +58,7 @@ export async function readyScreen(page: PageRef, injector: Injector): Promise<Ty
  */
 export function prefetchScreen(page: PageRef, injector: Injector): void {
   readyScreen(page, injector).then(
-    (screen) => whenIdle(() => void (screen as Partial<PreparedScreen>).warmScreen?.().catch(() => undefined)),
+    (screen) => whenIdle(() => void (screen as Partial<PreparedScreen>).warmScreen?.(injector).catch(() => undefined)),
     () => undefined,
   );
 }

@@ -38,7 +38,7 @@ import { ScreenNotice } from '../../common/notice';
 import { quotedTerm } from '../../common/quoted-term';
 import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../common/tap.directive';
-import { warmElements } from '../../common/warm-elements';
+import { rehearseScreen } from '../../common/screen-rehearsal';
 import { RangeComponent } from '../../common/fields/range.component';
 import { TextInputComponent } from '../../common/fields/text-input.component';
 import { PageIndex } from '../../common/page-index';
@@ -53,12 +53,8 @@ import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 
 /** The app's icon font, which the size button's icon is drawn in. */
 const ICON_FONT = 'kesp-icons';
-
-/** The bars' framework elements in each look they show in, to be made once ahead. */
-const WARM_MARKUP = `
-  <ion-header><ion-toolbar color="primary"><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons></ion-toolbar></ion-header>
-  <ion-content></ion-content>
-  <ion-footer><ion-toolbar mode="ios"><ion-buttons slot="start"></ion-buttons></ion-toolbar></ion-footer>`;
+/** The parameter that marks a chapter opened out of sight, ahead of the first one. */
+const REHEARSAL = 'rehearsal';
 
 interface SectionView {
   subTopic: SubTopic;
@@ -169,13 +165,24 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
-  /** The framework elements of the bars made once, and the font of the size button fetched, ahead of the first chapter. */
-  static warmScreen(): Promise<unknown> {
-    return Promise.all([warmElements(WARM_MARKUP), document.fonts.load(`1em ${ICON_FONT}`)]);
+  /** True once a chapter has been opened for real: a rehearsal then has nothing left to warm. */
+  private static opened = false;
+
+  /**
+   * Ahead of the first chapter, while home stands idle: the font of the size button fetched,
+   * and the first chapter opened once out of sight, which counts as no view.
+   */
+  static async warmScreen(injector: Injector): Promise<void> {
+    const [chapters] = await Promise.all([injector.get(SubtopicProvider).getSubtopics(), document.fonts.load(`1em ${ICON_FONT}`)]);
+    if (TopicDetailsPage.opened || !chapters[0]) return;
+    await rehearseScreen(TopicDetailsPage, new PageParams({ id: chapters[0].id, [REHEARSAL]: true }), injector, '.topic-content');
   }
 
   async ngOnInit(): Promise<void> {
-    void this.analytics.trackView('topic-details');
+    if (!this.params().get<boolean>(REHEARSAL)) {
+      TopicDetailsPage.opened = true;
+      void this.analytics.trackView('topic-details');
+    }
     const id = this.params().get<TopicId>('id');
     // The text is first laid out at the reader's size, so a jump to a match is not undone by a reflow.
     const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.loadFontSize()]);
