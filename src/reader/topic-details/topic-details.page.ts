@@ -130,6 +130,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   searchRowBuilt = false;
   sizeRowBuilt = false;
   private sizeRowWatch?: ResizeObserver;
+  private sizeRowFrame = 0;
   readonly favorite = new FavoriteSwitch({
     isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
     add: () => this.favorites.addTopic(this.topic!.id),
@@ -197,7 +198,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
-    this.sizeRowWatch?.disconnect();
+    this.stopFollowingSizeRow();
     if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
   }
 
@@ -377,13 +378,23 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   // A row built at its first opening finishes drawing its framework elements after that render,
   // so its height is followed while it shows, not read once.
   private followSizeRow(shown: boolean): void {
-    this.sizeRowWatch?.disconnect();
+    this.stopFollowingSizeRow();
     const content = this.host.querySelector<HTMLElement>('ion-content');
     const row = this.host.querySelector<HTMLElement>('.item-range');
     const setHeight = (height: number) => content?.style.setProperty('--size-row-height', `${height}px`);
     if (!shown || !row || typeof ResizeObserver === 'undefined') return setHeight(shown && row ? row.offsetHeight : 0);
-    this.sizeRowWatch = new ResizeObserver(() => setHeight(row.offsetHeight));
+    // Set at the next frame: the text area, resized while the observers still report, would be
+    // reported again in the same round, which the browser takes for an endless loop.
+    this.sizeRowWatch = new ResizeObserver(() => {
+      cancelAnimationFrame(this.sizeRowFrame);
+      this.sizeRowFrame = requestAnimationFrame(() => setHeight(row.offsetHeight));
+    });
     this.sizeRowWatch.observe(row);
+  }
+
+  private stopFollowingSizeRow(): void {
+    this.sizeRowWatch?.disconnect();
+    cancelAnimationFrame(this.sizeRowFrame);
   }
 
   private async loadFontSize(): Promise<void> {
