@@ -1,6 +1,8 @@
 import { Component, SecurityContext, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { TOPICS } from '../../content/data/index';
+import { allStrings } from '../../content/data/data-walk';
 import { HtmlContentDirective } from './html-content.directive';
 
 @Component({
@@ -26,13 +28,24 @@ describe('HtmlContentDirective', () => {
     return { paragraph, sanitize, change };
   }
 
-  const sanitised = (html: string) => TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, html);
+  /** What the sanitiser makes of `html`, as the page then holds it (its character references read). */
+  const sanitised = (html: string) => {
+    const drawn = document.createElement('div');
+    drawn.innerHTML = TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, html) ?? '';
+    return drawn.innerHTML;
+  };
 
   it.each([
     ['one mark', 'a <mark>b</mark> c'],
     ['marks at both ends', '<mark>a</mark> b <mark>c</mark>'],
     ['a mark around a greater-than sign', 'x <mark>></mark> y'],
     ['an empty mark', 'a<mark></mark>b'],
+    ['a lone ampersand', 'Duarte & Uchoa, <i>Estudo</i> &'],
+    ['bold and a mark', 'a <b>negrito</b> <mark>c</mark>'],
+    ['nested marks', '<mark><mark>a</mark></mark>'],
+    ['italics inside bold', '<b>a <i>b</i></b> c'],
+    ['line breaks written three ways', 'a<br>b<br/>c<br />d'],
+    ['a bare link and a small heading', '<h3>Título</h3> ver <a>guia</a>'],
   ])('draws plain text with %s as the sanitiser would, without it', (_case, marked) => {
     const expected = sanitised(marked);
     const { sanitize, change } = show('texto');
@@ -41,10 +54,13 @@ describe('HtmlContentDirective', () => {
   });
 
   it.each([
-    ['markup besides the marks', 'a <b>negrito</b> <mark>c</mark>', 'a <b>negrito</b> <mark>c</mark>'],
+    ['a tag with an attribute', 'a <b class="x">negrito</b>', 'a <b class="x">negrito</b>'],
     ['a character reference', 'a &amp; <mark>b</mark>', 'a &amp; <mark>b</mark>'],
     ['a mark left open', 'a <mark>b', 'a <mark>b</mark>'],
-    ['nested marks', '<mark><mark>a</mark></mark>', '<mark><mark>a</mark></mark>'],
+    ['tags crossed', '<b>a<i>b</b>c</i>', '<b>a<i>b</i></b><i>c</i>'],
+    ['a closing tag never opened', 'a</b> b', 'a b'],
+    ['a line break closed', 'a</br>b', 'a<br>b'],
+    ['a tag out of the list', 'a <u>b</u>', 'a <u>b</u>'],
     ['a script beside a mark', '<mark>a</mark><img src=x onerror="alert(1)">', '<mark>a</mark><img src="x">'],
   ])('sends a string with %s through the sanitiser, once', (_case, html, shown) => {
     const { sanitize, change } = show('texto');
@@ -59,5 +75,21 @@ describe('HtmlContentDirective', () => {
     expect(change(own)).toBe(own);
     expect(paragraph.querySelector('mark')).toBeNull();
     expect(sanitize).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws every string of the guideline with markup as the sanitiser would, and builds those with plain tags without it', () => {
+    const { sanitize, change } = show('texto');
+    const withMarkup = [...new Set(allStrings(TOPICS).map((placed) => placed.text))].filter((text) => /[<&]/.test(text));
+    expect(withMarkup.length).toBeGreaterThan(100);
+    const passedOn: string[] = [];
+    for (const html of withMarkup) {
+      const expected = sanitised(html);
+      sanitize.mockClear();
+      expect(change(html), html).toBe(expected);
+      if (sanitize.mock.calls.length) passedOn.push(html);
+    }
+    // The sanitiser sees links with an address, closed line breaks, a "<" that starts no tag and character references.
+    expect(passedOn.length).toBeLessThan(withMarkup.length / 2);
+    expect(passedOn.filter((html) => !/<a\s|<\/br>|<(?![/a-z])|&[#a-z0-9]/i.test(html))).toEqual([]);
   });
 });

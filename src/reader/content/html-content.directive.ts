@@ -2,15 +2,25 @@ import { Directive, ElementRef, Input, SecurityContext, inject } from '@angular/
 import { DomSanitizer } from '@angular/platform-browser';
 
 const MARKUP = /[<&]/;
-/** The mark tags the in-chapter search writes around the matches, as it writes them. */
-const MARK_TAG = /<(\/?)mark>/;
+/**
+ * The tags the guideline's strings and the in-chapter search's marks use with no attribute, as
+ * they are written; the sanitiser keeps each of them as it is. Captures "/" of a closing tag,
+ * the name, and "/" of a self-closing line break.
+ */
+const PLAIN_TAG = /<(\/?)(b|i|a|h3|mark|br)\s*(\/?)>/;
+const VOID_TAGS: ReadonlySet<string> = new Set(['br']);
+/** What makes text more than text: a "<", or a "&" that starts a character reference (a lone "&" is itself). */
+const TEXT_MARKUP = /<|&[#a-zA-Z0-9]/;
 
 /**
  * `[kespHtml]`: shows a content string as sanitised HTML, like an `[innerHTML]`
  * binding. Most strings of the guideline are plain text, and those skip the
- * sanitiser's parse: the reference chapters hold hundreds of them, and parsing
- * each one alone is most of the time it takes to open them. The same goes for plain
- * text with search marks in it, which the in-chapter search rewrites by the hundred.
+ * sanitiser's parse; so do strings whose only markup is well-nested tags without
+ * attributes from a short list (bold, italics, a bare link, a small heading, a line
+ * break, the search's marks), which are built as nodes, the text as text, so nothing in
+ * them can become markup. The sanitiser parses each string apart, several times over,
+ * and a reference chapter holds dozens of such strings, which the in-chapter search
+ * rewrites again.
  */
 @Directive({ selector: '[kespHtml]' })
 export class HtmlContentDirective {
@@ -23,7 +33,11 @@ export class HtmlContentDirective {
   @Input() set kespHtml(content: string | null | undefined) {
     const html = content ?? '';
     if (!MARKUP.test(html)) this.host.textContent = html;
-    else if (!this.showMarkedText(html)) this.host.innerHTML = this.sanitised(html);
+    else {
+      const nodes = plainMarkupNodes(html);
+      if (nodes) this.host.replaceChildren(...nodes);
+      else this.host.innerHTML = this.sanitised(html);
+    }
   }
 
   private sanitised(html: string): string {
@@ -32,25 +46,33 @@ export class HtmlContentDirective {
     this.own ??= { html, safe };
     return safe;
   }
+}
 
-  /**
-   * Shows plain text whose only markup is well-nested mark tags, built as nodes without a
-   * parse, and answers true; answers false, showing nothing, for any other string.
-   */
-  private showMarkedText(html: string): boolean {
-    // With the capture kept: text, "" or "/" of a tag, text, ..., text.
-    const pieces = html.split(MARK_TAG);
-    const wellFormed = pieces.every((piece, i) => (i % 2 === 0 ? !MARKUP.test(piece) : piece === (i % 4 === 1 ? '' : '/')));
-    if (!wellFormed || pieces.length % 4 !== 1) return false;
-    const nodes: Node[] = [];
-    for (let i = 0; i < pieces.length; i += 4) {
-      if (pieces[i]) nodes.push(document.createTextNode(pieces[i]));
-      if (i + 2 >= pieces.length) break;
-      const mark = document.createElement('mark');
-      mark.textContent = pieces[i + 2];
-      nodes.push(mark);
-    }
-    this.host.replaceChildren(...nodes);
-    return true;
+/**
+ * The nodes of a string whose only markup is well-nested tags of the short list, with no other
+ * "<" and no character reference between them; undefined for any other string.
+ */
+function plainMarkupNodes(html: string): Node[] | undefined {
+  // With the captures kept: text, then per tag its closing "/", name and self-closing "/", then text again.
+  const pieces = html.split(PLAIN_TAG);
+  const top: Node[] = [];
+  const open: HTMLElement[] = [];
+  const append = (node: Node) => (open.length ? open[open.length - 1].append(node) : top.push(node));
+  for (let i = 0; i < pieces.length; i += 4) {
+    const text = pieces[i];
+    if (TEXT_MARKUP.test(text)) return undefined;
+    if (text) append(document.createTextNode(text));
+    if (i + 1 >= pieces.length) break;
+    const [closing, name, selfClosing] = [pieces[i + 1], pieces[i + 2], pieces[i + 3]];
+    if (VOID_TAGS.has(name)) {
+      if (closing) return undefined;
+      append(document.createElement(name));
+    } else if (selfClosing) return undefined;
+    else if (!closing) {
+      const element = document.createElement(name);
+      append(element);
+      open.push(element);
+    } else if (open.pop()?.localName !== name) return undefined;
   }
+  return open.length ? undefined : top;
 }
