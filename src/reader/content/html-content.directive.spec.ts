@@ -46,6 +46,8 @@ describe('HtmlContentDirective', () => {
     ['italics inside bold', '<b>a <i>b</i></b> c'],
     ['line breaks written three ways', 'a<br>b<br/>c<br />d'],
     ['a bare link and a small heading', '<h3>Título</h3> ver <a>guia</a>'],
+    ['links to web addresses', 'ver <a href=\'https://example.org/a?b=1\'>guia</a> e <a href="http://example.org"><b>site</b></a>'],
+    ['line breaks closed', 'a</br>b'],
   ])('draws plain text with %s as the sanitiser would, without it', (_case, marked) => {
     const expected = sanitised(marked);
     const { sanitize, change } = show('texto');
@@ -59,7 +61,13 @@ describe('HtmlContentDirective', () => {
     ['a mark left open', 'a <mark>b', 'a <mark>b</mark>'],
     ['tags crossed', '<b>a<i>b</b>c</i>', '<b>a<i>b</i></b><i>c</i>'],
     ['a closing tag never opened', 'a</b> b', 'a b'],
-    ['a line break closed', 'a</br>b', 'a<br>b'],
+    ['a script address', "<a href='javascript:alert(1)'>x</a>", '<a href="unsafe:javascript:alert(1)">x</a>'],
+    [
+      'an address with a character reference',
+      "<a href='https://example.org/?a=1&amp;b=2'>x</a>",
+      '<a href="https://example.org/?a=1&amp;b=2">x</a>',
+    ],
+    ['an address on a tag other than a link', "<b href='https://example.org'>x</b>", '<b href="https://example.org">x</b>'],
     ['a tag out of the list', 'a <u>b</u>', 'a <u>b</u>'],
     ['a script beside a mark', '<mark>a</mark><img src=x onerror="alert(1)">', '<mark>a</mark><img src="x">'],
   ])('sends a string with %s through the sanitiser, once', (_case, html, shown) => {
@@ -69,9 +77,9 @@ describe('HtmlContentDirective', () => {
   });
 
   it('shows the record’s own string again without a second pass when its marks are cleared', () => {
-    const own = 'Ver <a href="https://example.org">guia</a>';
+    const own = 'Ver <a href="https://example.org">guia</a> &amp; mais';
     const { paragraph, sanitize, change } = show(own);
-    change('Ver <a href="https://example.org"><mark>guia</mark></a>');
+    change('Ver <a href="https://example.org"><mark>guia</mark></a> &amp; mais');
     expect(change(own)).toBe(own);
     expect(paragraph.querySelector('mark')).toBeNull();
     expect(sanitize).toHaveBeenCalledTimes(1);
@@ -88,8 +96,8 @@ describe('HtmlContentDirective', () => {
       expect(change(html), html).toBe(expected);
       if (sanitize.mock.calls.length) passedOn.push(html);
     }
-    // The sanitiser sees links with an address, closed line breaks, a "<" that starts no tag and character references.
-    expect(passedOn.length).toBeLessThan(withMarkup.length / 2);
-    expect(passedOn.filter((html) => !/<a\s|<\/br>|<(?![/a-z])|&[#a-z0-9]/i.test(html))).toEqual([]);
+    // The sanitiser sees only a "<" that starts no tag and character references.
+    expect(passedOn.length).toBeLessThan(withMarkup.length / 10);
+    expect(passedOn.filter((html) => !/<(?![/a-z])|&[#a-z0-9]/i.test(html))).toEqual([]);
   });
 });

@@ -3,11 +3,14 @@ import { DomSanitizer } from '@angular/platform-browser';
 
 const MARKUP = /[<&]/;
 /**
- * The tags the guideline's strings and the in-chapter search's marks use with no attribute, as
- * they are written; the sanitiser keeps each of them as it is. Captures "/" of a closing tag,
- * the name, and "/" of a self-closing line break.
+ * The tags the guideline's strings and the in-chapter search's marks use, as they are written:
+ * with no attribute, but for a link's web address; the sanitiser keeps each of them as it is.
+ * Captures "/" of a closing tag, the name, the address's quote and the address, and "/" of a
+ * self-closing line break.
  */
-const PLAIN_TAG = /<(\/?)(b|i|a|h3|mark|br)\s*(\/?)>/;
+const PLAIN_TAG = /<(\/?)(b|i|a|h3|mark|br)(?:\s+href=(['"])(https?:\/\/[^'"<>\s&]*)\3)?\s*(\/?)>/;
+/** The pieces `split` gives per tag: the text before it, then its captures. */
+const PIECES_PER_TAG = 6;
 const VOID_TAGS: ReadonlySet<string> = new Set(['br']);
 /** What makes text more than text: a "<", or a "&" that starts a character reference (a lone "&" is itself). */
 const TEXT_MARKUP = /<|&[#a-zA-Z0-9]/;
@@ -15,10 +18,10 @@ const TEXT_MARKUP = /<|&[#a-zA-Z0-9]/;
 /**
  * `[kespHtml]`: shows a content string as sanitised HTML, like an `[innerHTML]`
  * binding. Most strings of the guideline are plain text, and those skip the
- * sanitiser's parse; so do strings whose only markup is well-nested tags without
- * attributes from a short list (bold, italics, a bare link, a small heading, a line
- * break, the search's marks), which are built as nodes, the text as text, so nothing in
- * them can become markup. The sanitiser parses each string apart, several times over,
+ * sanitiser's parse; so do strings whose only markup is well-nested tags from a short
+ * list (bold, italics, a link to a web address, a small heading, a line break, the
+ * search's marks), which are built as nodes, the text as text, so nothing in them can
+ * become markup. The sanitiser parses each string apart, several times over,
  * and a reference chapter holds dozens of such strings, which the in-chapter search
  * rewrites again.
  */
@@ -53,23 +56,24 @@ export class HtmlContentDirective {
  * "<" and no character reference between them; undefined for any other string.
  */
 function plainMarkupNodes(html: string): Node[] | undefined {
-  // With the captures kept: text, then per tag its closing "/", name and self-closing "/", then text again.
+  // With the captures kept: text, then per tag its captures, then text again.
   const pieces = html.split(PLAIN_TAG);
   const top: Node[] = [];
   const open: HTMLElement[] = [];
   const append = (node: Node) => (open.length ? open[open.length - 1].append(node) : top.push(node));
-  for (let i = 0; i < pieces.length; i += 4) {
+  for (let i = 0; i < pieces.length; i += PIECES_PER_TAG) {
     const text = pieces[i];
     if (TEXT_MARKUP.test(text)) return undefined;
     if (text) append(document.createTextNode(text));
     if (i + 1 >= pieces.length) break;
-    const [closing, name, selfClosing] = [pieces[i + 1], pieces[i + 2], pieces[i + 3]];
+    const [closing, name, , address, selfClosing] = pieces.slice(i + 1, i + PIECES_PER_TAG);
+    if ((address && (name !== 'a' || closing)) || (selfClosing && !VOID_TAGS.has(name))) return undefined;
     if (VOID_TAGS.has(name)) {
-      if (closing) return undefined;
+      // A closed line break is a line break, as the browser reads it.
       append(document.createElement(name));
-    } else if (selfClosing) return undefined;
-    else if (!closing) {
+    } else if (!closing) {
       const element = document.createElement(name);
+      if (address) element.setAttribute('href', address);
       append(element);
       open.push(element);
     } else if (open.pop()?.localName !== name) return undefined;
