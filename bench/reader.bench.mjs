@@ -32,7 +32,7 @@ export default async function () {
     await slowCpu(page, 1);
 
     await page.evaluate(openChapterFromRow, { id: LONGEST, ...CHAPTERS[LONGEST] });
-    await page.locator('page-topic-details ion-button.size-button').click();
+    await page.locator('page-topic-details button.size-button').click();
     const changes = [];
     for (let run = 0; run < RUNS; run++) changes.push(await page.evaluate(changeReadingSize, run % 2 ? 'ArrowLeft' : 'ArrowRight'));
     reportValue(`reading-size change on chapter "${LONGEST}"`, median(changes), 'ms', 16);
