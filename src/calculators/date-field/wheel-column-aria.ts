@@ -8,6 +8,8 @@
 //   so once Tab has gone round the dialog it cycles through the buttons alone.
 // It can go once the framework's column states its own value and range and the trap finds it.
 
+import { nativeControlOf } from '../../common/native-control';
+
 /** A column's value in words and numbers, as assistive technology reads a slider. */
 export interface ColumnValue {
   readonly now: number;
@@ -43,7 +45,7 @@ export function wrapTab(wheel: HTMLElement, event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const stops = [
     ...Array.from(wheel.querySelectorAll('ion-picker-column'), (column) => column.shadowRoot?.querySelector<HTMLElement>('.picker-opts')),
-    ...Array.from(wheel.querySelectorAll('ion-button'), (button) => button.shadowRoot?.querySelector<HTMLElement>('.button-native')),
+    ...Array.from(wheel.querySelectorAll('ion-button'), nativeControlOf),
   ].filter((stop): stop is HTMLElement => !!stop);
   const at = stops.indexOf(deepestFocus() as HTMLElement);
   const wrapTo = event.shiftKey ? (at === 0 ? stops.at(-1) : undefined) : at === stops.length - 1 ? stops[0] : undefined;

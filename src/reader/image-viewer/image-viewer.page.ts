@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { FavoriteButtonComponent } from '../common/favorite-button.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { ElementType } from '../../content/element-types';
@@ -33,7 +34,18 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   templateUrl: './image-viewer.page.html',
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonButton, IonIcon, IonContent, BarTitleComponent, ZoomableImage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButtonComponent,
+    IonButton,
+    IonIcon,
+    IonContent,
+    BarTitleComponent,
+    FavoriteButtonComponent,
+    ZoomableImage,
+  ],
 })
 export class ImageViewerPage implements OnInit {
   readonly params = input(new PageParams());

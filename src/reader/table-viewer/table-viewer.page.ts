@@ -1,10 +1,9 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { BackButtonComponent } from '../../common/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { FavoriteButtonComponent } from '../common/favorite-button.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Table } from '../../content/records';
 import { FavoritesProvider } from '../../search/favorites.provider';
@@ -29,8 +28,7 @@ import { CloseOnEscape } from '../../common/close-on-escape.directive';
     IonToolbar,
     IonButtons,
     BackButtonComponent,
-    IonButton,
-    IonIcon,
+    FavoriteButtonComponent,
     IonContent,
     BarTitleComponent,
     OutsideLinksDirective,

@@ -1,3 +1,5 @@
+import { nativeControlOf } from '../../common/native-control';
+
 /** Frames, at most, that the framework takes to draw a tab button. */
 const DRAW_FRAMES = 30;
 
@@ -14,10 +16,6 @@ export async function makeTabButtonsFocusable(bar: Element): Promise<void> {
 }
 
 async function drawnLink(button: Element): Promise<Element | null> {
-  for (let frame = 0; frame < DRAW_FRAMES && !link(button); frame++) await new Promise(requestAnimationFrame);
-  return link(button);
-}
-
-function link(button: Element): Element | null {
-  return button.shadowRoot?.querySelector('.button-native') ?? null;
+  for (let frame = 0; frame < DRAW_FRAMES && !nativeControlOf(button); frame++) await new Promise(requestAnimationFrame);
+  return nativeControlOf(button);
 }
