@@ -10,7 +10,7 @@ import {
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NET_IMPORTS, extractStatusMessage, netProviders } from '../net/net-registration';
 import { ENVIRONMENT, ENVTOKEN, createAppConfig, ionicConfigOf } from './app-config';
 import { provideFramework } from './framework-providers';
@@ -27,6 +27,9 @@ registerLocaleData(localePt, 'pt-BR');
     provideFramework(ionicConfigOf(createAppConfig())),
     provideHttpClient(),
     { provide: LOCALE_ID, useValue: 'pt-BR' },
+    // A screen's styles stay in the page once it has been opened: added again at every opening, a
+    // style sheet has the browser match the whole page's styles anew.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
     { provide: ENVTOKEN, useValue: ENVIRONMENT },
     ...ProviderIndex,
     // The error handler exists from the start, so a failure in any later step reaches it.
