@@ -1,4 +1,5 @@
 import { ApplicationRef, EnvironmentInjector, Injector, NgZone, createComponent, type Type } from '@angular/core';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import type { PageParams } from './navigation';
 
 /** The frames a rehearsal waits, at the most, for its screen to show what it waits for. */
@@ -6,9 +7,9 @@ const MOST_FRAMES = 120;
 
 /**
  * Builds `screen` once, out of sight, with `params`, and takes it down once it shows `shown`
- * (a selector) and its framework elements have drawn themselves. The first opening for real
- * then finds the screen's templates made, its code compiled and the elements' styles built,
- * and opens as fast as the next ones. The stage is inert and hidden from assistive technology,
+ * (a selector) and its framework elements have drawn themselves, then plays the page transition
+ * on it at once. The first opening for real then finds the screen's templates made, its code and
+ * the transition's compiled and the elements' styles built, and opens as fast as the next ones. The stage is inert and hidden from assistive technology,
  * and nothing of it stays in the page.
  */
 export function rehearseScreen(screen: Type<unknown>, params: PageParams, injector: Injector, shown: string): Promise<void> {
@@ -41,6 +42,8 @@ async function rehearse(screen: Type<unknown>, params: PageParams, injector: Inj
     await whenDrawn(stage);
     // The frame that lays the screen out and draws it.
     await nextFrame();
+    // The transition the app's stacks bring a screen in with.
+    await mdTransitionAnimation(stage, { baseEl: stage, enteringEl: host, leavingEl: undefined, direction: 'forward', duration: 1 }).play();
   } finally {
     ref.destroy();
     stage.remove();
