@@ -25,8 +25,8 @@ test.describe('the chapter bars and the keyboard', () => {
     page,
   }) => {
     const reader = await openChapter(page, 'RC');
-    const header = reader.locator('ion-header');
-    const footer = reader.locator('ion-footer');
+    const header = reader.locator('header');
+    const footer = reader.locator('footer');
     await readOn(page, reader);
     await expect(footer).toHaveClass(/hide-footer/);
 

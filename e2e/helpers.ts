@@ -154,8 +154,8 @@ export async function expectFirstMarkInView(reader: Locator): Promise<void> {
             let still = 0;
             const look = () => {
               const mark = host.querySelector('.topic-content mark')?.getBoundingClientRect();
-              const header = host.querySelector('ion-header')!.getBoundingClientRect();
-              const footer = host.querySelector('ion-footer')!.getBoundingClientRect();
+              const header = host.querySelector('header')!.getBoundingClientRect();
+              const footer = host.querySelector('footer')!.getBoundingClientRect();
               const now = JSON.stringify([mark?.top, header.bottom, footer.top]);
               still = now === last ? still + 1 : 0;
               last = now;

@@ -173,7 +173,7 @@ for (const [name, device, top] of [
         .poll(() =>
           reader.evaluate((host) => {
             const heading = host.querySelector('#topic_22')!.getBoundingClientRect().top;
-            return heading - host.querySelector('ion-header')!.getBoundingClientRect().bottom;
+            return heading - host.querySelector('header')!.getBoundingClientRect().bottom;
           }),
         )
         .toBeCloseTo(8, -1);

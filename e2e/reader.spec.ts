@@ -127,8 +127,8 @@ test.describe('chapter reader', () => {
 
   test('the bars slide away while reading on and come back on a tap', async ({ page }) => {
     const reader = await openChapter(page, 'RC');
-    const header = reader.locator('ion-header');
-    const footer = reader.locator('ion-footer');
+    const header = reader.locator('header');
+    const footer = reader.locator('footer');
     await reader.locator('ion-content').hover();
     await page.mouse.wheel(0, 1200);
     await expect(header).toHaveClass(/hide-navbar/);
@@ -303,7 +303,7 @@ function footerAgainstText(reader: Locator): Promise<{ footer: string }> {
     const plain = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
     const headings = Array.from(host.querySelectorAll('.topic-content .section-heading'));
     // The header's lower edge, or the screen's top while the bars are slid away.
-    const textTop = Math.max(0, host.querySelector('ion-header')!.getBoundingClientRect().bottom);
+    const textTop = Math.max(0, host.querySelector('header')!.getBoundingClientRect().bottom);
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     const reached = headings.filter((heading) => heading.getBoundingClientRect().top <= textTop);
     const onScreen = plain((atEnd ? headings.at(-1) : reached.at(-1))?.textContent);

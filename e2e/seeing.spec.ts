@@ -43,7 +43,7 @@ test.describe('contrast', () => {
   test("the chapter footer's section title reads at 4.5:1 on the bar", async ({ page }) => {
     const reader = await openChapter(page, 7);
     await reader.getByRole('button', { name: 'Próxima seção', exact: true }).click();
-    expect(await textContrast(reader.locator('ion-footer .footer-subtitle'))).toBeGreaterThanOrEqual(4.5);
+    expect(await textContrast(reader.locator('footer .footer-subtitle'))).toBeGreaterThanOrEqual(4.5);
   });
 
   test("both search fields' placeholders read at 4.5:1, and the chapter search's clear button stands at 3:1 on the red bar", async ({
@@ -167,7 +167,7 @@ test.describe('with reduced motion', () => {
     expect(Math.abs(positions[0] - landed)).toBeLessThan(40);
     // Reading on hides the bars.
     await scroller.evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollBy(0, 600));
-    await expect(reader.locator('ion-header')).toHaveClass(/hide-navbar/);
+    await expect(reader.locator('header')).toHaveClass(/hide-navbar/);
 
     await reader.getByRole('button', { name: 'Sumário', exact: true }).evaluate((button) => (button as HTMLElement).click());
     await shownPage(page, 'page-topic-summary').locator('.boards-row').click();

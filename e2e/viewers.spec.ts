@@ -103,7 +103,7 @@ test.describe('chapter summary', () => {
     await expect(heading).toHaveText(title);
     await expect(async () => {
       const headingBox = (await heading.boundingBox())!;
-      const headerBox = (await details.locator('ion-header').boundingBox())!;
+      const headerBox = (await details.locator('header').boundingBox())!;
       expect(headingBox.y).toBeGreaterThanOrEqual(headerBox.y);
       expect(headingBox.y).toBeLessThan(headerBox.y + headerBox.height + 80);
     }).toPass();
@@ -119,7 +119,7 @@ test.describe('chapter summary', () => {
     const heading = reader.locator('h2#topic_23');
     await expect(async () => {
       const headingTop = (await heading.boundingBox())!.y;
-      const headerBottom = await reader.locator('ion-header').evaluate((header) => header.getBoundingClientRect().bottom);
+      const headerBottom = await reader.locator('header').evaluate((header) => header.getBoundingClientRect().bottom);
       expect(headingTop).toBeGreaterThanOrEqual(headerBottom - 1);
       expect(headingTop).toBeLessThan(headerBottom + 40);
     }).toPass();

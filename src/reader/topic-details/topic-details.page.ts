@@ -14,10 +14,7 @@ import {
 } from '@angular/core';
 import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
@@ -71,9 +68,7 @@ interface SectionView {
 @Component({
   selector: 'page-topic-details',
   imports: [
-    IonHeader,
     IonToolbar,
-    IonButtons,
     BackButtonComponent,
     IonButton,
     InlineIconComponent,
@@ -82,7 +77,6 @@ interface SectionView {
     ClearButtonLabel,
     RangeComponent,
     IonContent,
-    IonFooter,
     TapDirective,
     HtmlContentDirective,
     ContentComponent,

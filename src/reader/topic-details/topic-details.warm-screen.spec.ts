@@ -26,7 +26,7 @@ describe('TopicDetailsPage.warmScreen', () => {
     await TopicDetailsPage.warmScreen(injector);
     expect(getTopicData).toHaveBeenCalledWith(1);
     expect(trackView).not.toHaveBeenCalled();
-    expect(document.querySelector('.topic-content, ion-header')).toBeNull();
+    expect(document.querySelector('.topic-content, page-topic-details')).toBeNull();
 
     const fixture = TestBed.createComponent(TopicDetailsPage);
     fixture.componentRef.setInput('params', new PageParams({ id: 1 }));
