@@ -33,6 +33,8 @@ export default async function () {
 
     await page.evaluate(openChapterFromRow, { id: LONGEST, ...CHAPTERS[LONGEST] });
     await page.locator('page-topic-details button.size-button').click();
+    // The size row is built at its first opening: its knob comes a few frames after the press.
+    await page.locator('page-topic-details ion-range .range-knob-handle').waitFor();
     const changes = [];
     for (let run = 0; run < RUNS; run++) changes.push(await page.evaluate(changeReadingSize, run % 2 ? 'ArrowLeft' : 'ArrowRight'));
     reportValue(`reading-size change on chapter "${LONGEST}"`, median(changes), 'ms', 16);
