@@ -85,6 +85,7 @@ const SCENARIOS = [
       await calculator.getByLabel('Altura').pressSequentially('175');
       await page.getByRole('button', { name: 'CALCULAR', exact: true }).click();
       await page.locator(`${shown('page-resultado-massa')} .imc`).waitFor();
+      await untilPressable(page, `${shown('page-resultado-massa')} .btn-recalcular`);
       await page.getByRole('button', { name: 'recalcular', exact: true }).click();
       await page.locator('page-resultado-massa').waitFor({ state: 'detached' });
       await closeTop(page, 'page-massa');
@@ -158,6 +159,24 @@ function closeTop(page, tag) {
     await /** @type {HTMLIonNavElement} */ (screen.closest('ion-nav')).pop();
     while (screen.isConnected) await new Promise((next) => requestAnimationFrame(next));
   }, shown(tag));
+}
+
+/**
+ * Waits until a press at the middle of the control would reach it: a screen just pushed stands
+ * in the page a few frames before it takes presses. A press that lands sooner is held back, and
+ * the test driver's report of that makes attribute nodes the counters would take for leftovers.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} selector
+ */
+function untilPressable(page, selector) {
+  return page.evaluate(async (control) => {
+    const reached = () => {
+      const element = document.querySelector(control);
+      const box = element?.getBoundingClientRect();
+      return box !== undefined && element?.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    };
+    while (!reached()) await new Promise((next) => requestAnimationFrame(next));
+  }, selector);
 }
 
 /**
