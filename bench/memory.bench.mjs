@@ -25,7 +25,7 @@ const SCENARIOS = [
     steps: 43,
     setUp: (page) => page.locator('home-page .list-topics .topic-row').nth(42).waitFor(),
     async step(page, index) {
-      await page.locator('home-page .list-topics .topic-row').nth(index).click();
+      await press(page, page.locator('home-page .list-topics .topic-row').nth(index));
       await page.locator(`${shown('page-topic-details')} .topic-content .topic-title`).waitFor();
       await closeTop(page, 'page-topic-details');
     },
@@ -34,17 +34,14 @@ const SCENARIOS = [
     name: 'board 1 opened and closed in the image viewer',
     steps: 30,
     async setUp(page) {
-      await page.locator('home-page .list-topics .topic-row').nth(6).click();
+      await press(page, page.locator('home-page .list-topics .topic-row').nth(6));
       await page
         .locator(`${shown('page-topic-details')} kesp-reference-element`)
         .first()
         .waitFor();
     },
     async step(page) {
-      await page
-        .locator(`${shown('page-topic-details')} kesp-reference-element`, { hasText: 'Quadro 1' })
-        .first()
-        .click();
+      await press(page, page.locator(`${shown('page-topic-details')} kesp-reference-element`, { hasText: 'Quadro 1' }).first());
       await page.locator(`${shown('page-image-viewer')} zoomable-image img.loaded`).waitFor();
       await closeTop(page, 'page-image-viewer');
     },
@@ -53,14 +50,14 @@ const SCENARIOS = [
     name: 'searches, each with its first chapter opened and closed',
     steps: 30,
     async setUp(page) {
-      await page.locator('ion-tab-button[tab="search"]').click();
+      await press(page, page.locator('ion-tab-button[tab="search"]'));
       await page.locator('page-search ion-input input').waitFor();
     },
     async step(page, index) {
       const field = page.locator('page-search ion-input input');
       await field.fill(SEARCH_TERMS[index % SEARCH_TERMS.length]);
       await field.press('Enter');
-      await page.locator('page-search elements-tab-list .favorite-topic').first().click();
+      await press(page, page.locator('page-search elements-tab-list .favorite-topic').first());
       await page
         .locator(`${shown('page-topic-details')} .topic-content mark`)
         .first()
@@ -72,21 +69,20 @@ const SCENARIOS = [
     name: 'body mass calculator with its result, opened and closed',
     steps: 30,
     async setUp(page) {
-      await page.getByText('Ferramentas', { exact: true }).click();
+      await press(page, page.getByText('Ferramentas', { exact: true }));
       await page
         .locator(`${shown('page-lista')} .favorite-topic`)
         .first()
         .waitFor();
     },
     async step(page) {
-      await page.locator(`${shown('page-lista')} .favorite-topic`, { hasText: 'Índice de massa corporal' }).click();
+      await press(page, page.locator(`${shown('page-lista')} .favorite-topic`, { hasText: 'Índice de massa corporal' }));
       const calculator = page.locator(shown('page-massa'));
       await calculator.getByLabel('Peso').pressSequentially('72.5');
       await calculator.getByLabel('Altura').pressSequentially('175');
-      await page.getByRole('button', { name: 'CALCULAR', exact: true }).click();
+      await press(page, page.getByRole('button', { name: 'CALCULAR', exact: true }));
       await page.locator(`${shown('page-resultado-massa')} .imc`).waitFor();
-      await untilPressable(page, `${shown('page-resultado-massa')} .btn-recalcular`);
-      await page.getByRole('button', { name: 'recalcular', exact: true }).click();
+      await press(page, page.getByRole('button', { name: 'recalcular', exact: true }));
       await page.locator('page-resultado-massa').waitFor({ state: 'detached' });
       await closeTop(page, 'page-massa');
     },
@@ -97,7 +93,7 @@ const SCENARIOS = [
 const FLOOR = {
   setUp: (page) => page.locator(`${shown('floor-home')} ion-item.hydrated`).waitFor(),
   async step(page) {
-    await page.locator(`${shown('floor-home')} ion-item`).click();
+    await press(page, page.locator(`${shown('floor-home')} ion-item`));
     await page.locator(`${shown('floor-page')} ion-content.hydrated`).waitFor();
     await closeTop(page, 'floor-page');
   },
@@ -162,21 +158,24 @@ function closeTop(page, tag) {
 }
 
 /**
- * Waits until a press at the middle of the control would reach it: a screen just pushed stands
- * in the page a few frames before it takes presses. A press that lands sooner is held back, and
- * the test driver's report of that makes attribute nodes the counters would take for leftovers.
+ * Presses the control once no screen is still coming in. A screen just pushed stands in the page,
+ * invisible, a few frames before its transition starts, and takes no press until it ends; a press
+ * that lands sooner is held back, and the test driver's report of that gives the element that
+ * took it attribute nodes for the rest of its life, which the counters would take for leftovers.
+ * The wait runs in the driver's own script world: handing the control to the page's would put the
+ * driver's selector code in the page and count its listeners and heap with the app's.
  * @param {import('@playwright/test').Page} page
- * @param {string} selector
+ * @param {import('@playwright/test').Locator} control
  */
-function untilPressable(page, selector) {
-  return page.evaluate(async (control) => {
-    const reached = () => {
-      const element = document.querySelector(control);
-      const box = element?.getBoundingClientRect();
-      return box !== undefined && element?.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    };
-    while (!reached()) await new Promise((next) => requestAnimationFrame(next));
-  }, selector);
+async function press(page, control) {
+  await page.evaluate(async () => {
+    const coming = () =>
+      document.querySelector('.ion-page-invisible') !== null ||
+      document.getAnimations().some((animation) => animation.playState === 'running');
+    // Bounded, so a screen that never settles is left to the click to report.
+    for (let frame = 0; frame < 600 && coming(); frame++) await new Promise((next) => requestAnimationFrame(next));
+  });
+  await control.click();
 }
 
 /**
