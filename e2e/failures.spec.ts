@@ -27,6 +27,14 @@ async function withoutIndexedDb(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
 }
 
+/** The value the store keeps under `key` in localStorage (its fallback), or null. */
+function storedInLocalStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((key) => {
+    const name = Object.keys(localStorage).find((stored) => stored.endsWith(`/${key}`));
+    return name === undefined ? null : (JSON.parse(localStorage.getItem(name)!) as unknown);
+  }, key);
+}
+
 test.describe('a store that cannot be read', () => {
   test.beforeEach(({ page }) => breakStoreReads(page));
 
@@ -207,6 +215,8 @@ test.describe('the reading size under the localStorage fallback', () => {
         await expect(first.locator('ion-range .range-knob-handle')).toHaveAttribute('aria-valuenow', String(step));
       }
       await expect(first.locator('.topic-content')).toHaveClass(/\blarger\b/);
+      // The size is written a few steps after the text resizes; a reload before that would lose it.
+      await expect.poll(() => storedInLocalStorage(page, 'font-size')).toBe(4);
       await openApp(page);
       await selectTab(page, tab);
       await selectTab(page, 'Início');

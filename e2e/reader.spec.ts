@@ -107,10 +107,11 @@ test.describe('chapter reader', () => {
   test('the size row covers neither the title nor the line that was at the top of the text', async ({ page }) => {
     const reader = await openChapter(page, 7);
     const sizeButton = reader.locator('button.size-button');
-    const top = async (selector: string) => (await reader.locator(selector).boundingBox())!.y;
+    // A box not drawn yet reads as NaN, which fails the poll's check and is measured again.
+    const top = async (selector: string) => (await reader.locator(selector).boundingBox())?.y ?? Number.NaN;
     const rowBottom = async () => {
-      const row = (await reader.locator('.item-range').boundingBox())!;
-      return row.y + row.height;
+      const row = await reader.locator('.item-range').boundingBox();
+      return row ? row.y + row.height : Number.NaN;
     };
 
     await sizeButton.click();
@@ -121,6 +122,7 @@ test.describe('chapter reader', () => {
     await reader.locator('button.next-section').click();
     await expect(reader.locator('.footer-subtitle')).toHaveText((await reader.locator('#topic_71').textContent()) ?? '');
     await sizeButton.click();
+    await expect(reader.locator('.item-range')).toBeVisible();
     await expect.poll(async () => (await top('#topic_71')) - (await rowBottom())).toBeGreaterThanOrEqual(0);
     await expect(reader.locator('#topic_71')).toBeInViewport();
   });
