@@ -1,11 +1,12 @@
 /**
  * The direction of imports: the shell (start-up and the root module) on top, then the features
- * (reader, search, calculators, net), then `content`, then the shared layer (`src/common`).
- * Each layer imports only those below it.
+ * (reader, search, calculators, net) side by side, never importing one another, then `content`,
+ * then the shared layer (`src/common`). Each layer imports only those below it.
  */
 const FEATURES = '^src/(reader|search|calculators|net)/';
-// Specs and test helpers may reach the app's own wiring to test a feature as the app registers it.
-const TEST_CODE = '(\\.spec\\.ts$|/testing/)';
+// Specs, test helpers and the unit tests' set-up may reach the app's own wiring to test a feature
+// as the app registers it.
+const TEST_CODE = '(\\.spec\\.ts$|/testing/|^src/test-setup\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -27,17 +28,25 @@ module.exports = {
     },
     {
       name: 'common-imports-no-feature',
-      comment: 'The shared layer imports no feature, no content and no shell.',
+      comment: 'The shared layer imports no feature, no content and no shell; its specs may take the built-in data as their corpus.',
       severity: 'error',
-      from: { path: '^src/common/' },
+      from: { path: '^src/common/', pathNot: TEST_CODE },
       to: { path: `${FEATURES}|^src/(content|shell)/`, dependencyTypesNot: ['dynamic-import'] },
     },
     {
       name: 'only-page-index-fetches-screens',
       comment: 'In the shared layer, only the page index reaches feature screens: by dynamic imports, on first open.',
       severity: 'error',
-      from: { path: '^src/common/', pathNot: '^src/common/page-index\\.ts$' },
+      from: { path: '^src/common/', pathNot: `^src/common/page-index\\.ts$|${TEST_CODE}` },
       to: { path: `${FEATURES}|^src/(content|shell)/` },
+    },
+    {
+      name: 'features-stand-side-by-side',
+      comment:
+        'No feature imports another: what two of them share lives in the shared layer or in content, the root module binds what one uses of another, and the page index opens screens. A spec may check that two features agree.',
+      severity: 'error',
+      from: { path: '^src/(reader|search|calculators|net)/', pathNot: TEST_CODE },
+      to: { path: FEATURES, pathNot: '^src/$1/' },
     },
     {
       name: 'only-main-imports-shell',

@@ -63,8 +63,9 @@ export default defineConfig(
     },
   },
   {
-    // The shell may import its own files; main.ts starts it; specs and test beds may reach its wiring.
-    files: ['src/shell/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/**/testing/*.ts'],
+    // The shell may import its own files; main.ts starts it; specs, test beds and the unit tests'
+    // set-up may reach its wiring.
+    files: ['src/shell/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/**/testing/*.ts', 'src/test-setup.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_INDEXES }] },
   },
   {
@@ -119,7 +120,7 @@ export default defineConfig(
     // client's messages, the marking of a value that is not a string, the search's named timers.
     files: [
       'src/shell/live-update/code-push.provider.ts',
-      'src/search/search-highlight.provider.ts',
+      'src/reader/chapter-marks/search-highlight.provider.ts',
       'src/search/search-overall.ts',
       'src/search/search-overall.spec.ts',
     ],

@@ -270,8 +270,8 @@ async function searchPatternOf(term) {
   const dir = mkdtempSync(join(tmpdir(), 'chapter-bench-'));
   try {
     const outfile = join(dir, 'pattern.mjs');
-    await build({ entryPoints: ['src/search/string-utils.ts'], bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'error' });
-    const { searchPattern } = /** @type {typeof import('../src/search/string-utils')} */ (await import(outfile));
+    await build({ entryPoints: ['src/common/string-utils.ts'], bundle: true, platform: 'node', format: 'esm', outfile, logLevel: 'error' });
+    const { searchPattern } = /** @type {typeof import('../src/common/string-utils')} */ (await import(outfile));
     const pattern = /** @type {RegExp} */ (searchPattern(term));
     return { source: pattern.source, flags: pattern.flags };
   } finally {

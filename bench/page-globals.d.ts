@@ -4,5 +4,5 @@ interface Window {
   __frameTimes?: number[];
   __frameLoop?: number;
   headingPaints?: number[];
-  favorites?: import('../src/search/favorites.provider').FavoritesProvider;
+  favorites?: import('../src/content/favorites.provider').FavoritesProvider;
 }

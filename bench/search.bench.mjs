@@ -54,9 +54,9 @@ const SERVICES_ENTRY = `
   import { SubtopicProvider } from './src/content/subtopic.provider';
   import { TableProvider } from './src/content/table.provider';
   import { SearchOverall } from './src/search/search-overall';
-  import { SearchHighlightProvider } from './src/search/search-highlight.provider';
-  import { StringUtils } from './src/search/string-utils';
-  import { forEachChapterString } from './src/search/content-strings';
+  import { SearchHighlightProvider } from './src/reader/chapter-marks/search-highlight.provider';
+  import { StringUtils } from './src/common/string-utils';
+  import { forEachChapterString } from './src/content/content-strings';
 
   export const catalogues = {
     subtopics: new SubtopicProvider(), figures: new FigureProvider(), boards: new BoardProvider(), tables: new TableProvider(),
@@ -77,7 +77,7 @@ const SERVICES_ENTRY = `
 const FAVORITES_ENTRY = `
   import { Injector, runInInjectionContext } from '@angular/core';
   import { KeyValueStore } from './src/common/key-value-store';
-  import { FavoritesProvider } from './src/search/favorites.provider';
+  import { FavoritesProvider } from './src/content/favorites.provider';
 
   const injector = Injector.create({ providers: [{ provide: KeyValueStore, useValue: new KeyValueStore() }] });
   window.favorites = runInInjectionContext(injector, () => new FavoritesProvider());
@@ -172,7 +172,7 @@ async function benchFavorites(dir) {
     for (let run = 0; run < 7; run++) {
       runs.push(
         await page.evaluate(async () => {
-          const favorites = /** @type {import('../src/search/favorites.provider').FavoritesProvider} */ (window.favorites);
+          const favorites = /** @type {import('../src/content/favorites.provider').FavoritesProvider} */ (window.favorites);
           await favorites.setTopics([]);
           const ids = [1, 2, 3, 'R', 'RC', 'A', 7, 8, 9, 40];
           /** @type {(string | number)[]} */
@@ -227,15 +227,15 @@ export default async function () {
  * What the bundled services entry exports.
  * @typedef {{
  *   search: import('../src/search/search-overall').SearchOverall,
- *   highlight: import('../src/search/search-highlight.provider').SearchHighlightProvider,
+ *   highlight: import('../src/reader/chapter-marks/search-highlight.provider').SearchHighlightProvider,
  *   catalogues: {
  *     subtopics: import('../src/content/subtopic.provider').SubtopicProvider,
  *     figures: import('../src/content/figure.provider').FigureProvider,
  *     boards: import('../src/content/board.provider').BoardProvider,
  *     tables: import('../src/content/table.provider').TableProvider,
  *   },
- *   StringUtils: typeof import('../src/search/string-utils').StringUtils,
- *   forEachChapterString: typeof import('../src/search/content-strings').forEachChapterString,
+ *   StringUtils: typeof import('../src/common/string-utils').StringUtils,
+ *   forEachChapterString: typeof import('../src/content/content-strings').forEachChapterString,
  * }} Services
  * @typedef {import('../src/content/records').Topic} Topic
  */

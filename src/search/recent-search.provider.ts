@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from '../common/key-value-store';
-import { cleanList } from './stored-list';
+import { cleanList } from '../common/stored-list';
 
 /** The longest term kept: a pasted page of text would otherwise be stored, and listed, whole. */
 const TERM_LENGTH = 200;

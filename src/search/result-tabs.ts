@@ -1,5 +1,5 @@
 import type { SearchResult } from '../content/records';
-import { resultCountText } from './result-count';
+import { resultCountText } from '../common/result-count';
 
 /** The kinds that the result and favourite lists show in tabs; tables have none. */
 export type ResultTab = 'topics' | 'boards' | 'figures';

@@ -7,9 +7,9 @@ import type { Board, Figure, Table, Topic } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
 import { allStrings } from '../content/data/data-walk';
-import { SearchHighlightProvider } from './search-highlight.provider';
+import { SearchHighlightProvider } from '../reader/chapter-marks/search-highlight.provider';
 import { SearchOverall } from './search-overall';
-import { visibleText } from './visible-text';
+import { visibleText } from '../common/visible-text';
 
 const text = (content: TextElement['content']) => new TextElement(ElementType.TEXT, content);
 const list = (...items: ListElement['content']) => new ListElement(ElementType.LIST, ListType.BULLET, items);

@@ -5,9 +5,9 @@ import type { Board, Table, Topic } from '../content/records';
 import { SearchResult } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
-import { someContentString } from './content-strings';
-import { foldedVisibleText } from './folded-text';
-import { searchPattern } from './string-utils';
+import { someContentString } from '../content/content-strings';
+import { foldedVisibleText } from '../common/folded-text';
+import { searchPattern } from '../common/string-utils';
 
 /** Whether a stored value is a string whose folded visible text holds the term. */
 type Matcher = (value: unknown) => boolean;

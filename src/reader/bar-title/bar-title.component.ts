@@ -1,6 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { plainTitle } from '../../search/visible-text';
+import { plainTitle } from '../../common/visible-text';
 
 /**
  * A navigation bar title with a smaller second line under it, both record texts shown as plain

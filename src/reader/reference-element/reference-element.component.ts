@@ -8,7 +8,7 @@ import { ElementType } from '../../content/element-types';
 import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
-import { PlainTitlePipe } from '../../search/plain-title.pipe';
+import { PlainTitlePipe } from '../../common/plain-title.pipe';
 import { NavigationStack } from '../../common/navigation';
 import { PageIndex } from '../../common/page-index';
 import { retryAddress } from '../../common/retry-address';

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { FavoriteButtonComponent } from '../common/favorite-button.component';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { Table } from '../../content/records';
-import { FavoritesProvider } from '../../search/favorites.provider';
+import { FavoritesProvider } from '../../content/favorites.provider';
 import { PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { BarTitleComponent } from '../bar-title/bar-title.component';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';

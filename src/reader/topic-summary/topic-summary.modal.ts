@@ -12,7 +12,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ReferenceElement } from '../../content/content-elements';
 import type { SubTopic, Topic } from '../../content/records';
-import { PlainTitlePipe } from '../../search/plain-title.pipe';
+import { PlainTitlePipe } from '../../common/plain-title.pipe';
 import { NavigationStack, PageHandle, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
 import { PageIndex } from '../../common/page-index';

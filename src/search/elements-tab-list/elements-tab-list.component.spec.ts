@@ -6,7 +6,7 @@ import { NavigationStack } from '../../common/navigation';
 import { FavoritesBoardsTabPage } from '../favorites-tabs/favorites-boards-tab.page';
 import { FavoritesFiguresTabPage } from '../favorites-tabs/favorites-figures-tab.page';
 import { FavoritesTopicsTabPage } from '../favorites-tabs/favorites-topics-tab.page';
-import type { AllFavorites } from '../favorites.provider';
+import type { AllFavorites } from '../../content/favorites.provider';
 import { ResultTab } from '../result-tabs';
 import { SearchBoardTabPage } from '../search-tabs/search-board-tab.page';
 import { SearchFigureTabPage } from '../search-tabs/search-figure-tab.page';

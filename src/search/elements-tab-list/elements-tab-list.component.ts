@@ -1,6 +1,6 @@
 import { Component, booleanAttribute, computed, input } from '@angular/core';
 import type { SearchResult } from '../../content/records';
-import type { AllFavorites } from '../favorites.provider';
+import type { AllFavorites } from '../../content/favorites.provider';
 import { FavoritesBoardsTabPage } from '../favorites-tabs/favorites-boards-tab.page';
 import { FavoritesFiguresTabPage } from '../favorites-tabs/favorites-figures-tab.page';
 import { FavoritesTopicsTabPage } from '../favorites-tabs/favorites-topics-tab.page';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
-import { AllFavorites, FavoritesProvider } from '../favorites.provider';
+import { AllFavorites, FavoritesProvider } from '../../content/favorites.provider';
 import { FavoritesPage } from './favorites.page';
 
 const NONE: AllFavorites = { topics: null, boards: null, tables: null, figures: null };

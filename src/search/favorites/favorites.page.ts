@@ -7,7 +7,8 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
-import { AllFavorites, FavoritesProvider } from '../favorites.provider';
+import { AllFavorites, FavoritesProvider } from '../../content/favorites.provider';
+import { loadRecordCard } from '../record-cards/record-card.component';
 import { ResultTab } from '../result-tabs';
 
 /**
@@ -22,9 +23,9 @@ import { ResultTab } from '../result-tabs';
   providers: [...SCREEN_PROVIDERS],
 })
 export class FavoritesPage {
-  /** The favourite boards, figures and tables are shown from their records. */
+  /** The favourite boards, figures and tables are shown from their records, as cards. */
   static prepareScreen(injector: Injector): Promise<unknown> {
-    return injector.get(ContentPreloader).loadCatalogues();
+    return Promise.all([injector.get(ContentPreloader).loadCatalogues(), loadRecordCard(injector)]);
   }
 
   private readonly favoritesProvider = inject(FavoritesProvider);

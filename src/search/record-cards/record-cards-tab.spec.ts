@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Component, Type, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BoardProvider } from '../../content/board.provider';
@@ -6,8 +6,7 @@ import { ElementType } from '../../content/element-types';
 import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
-import { ReferenceElementComponent } from '../../reader/reference-element/reference-element.component';
-import { NavigationStack } from '../../common/navigation';
+import { RECORD_CARD } from '../../common/record-card';
 import { FavoritesBoardsTabPage } from '../favorites-tabs/favorites-boards-tab.page';
 import { FavoritesFiguresTabPage } from '../favorites-tabs/favorites-figures-tab.page';
 import { FavoritesTablesTabPage } from '../favorites-tabs/favorites-tables-tab.page';
@@ -25,10 +24,17 @@ const TABLES: Table[] = [105, 105, 7].map((id, index) => ({
   content: { headers: [], lines: [] },
 }));
 
+/** Stands in for the reader's card, which the lists are handed through RECORD_CARD. */
+@Component({ selector: 'test-card', template: '' })
+class TestCard {
+  readonly resource = input<unknown>();
+  readonly type = input<unknown>();
+}
+
 function render<T>(page: Type<T>, inputs: Record<string, unknown>): ComponentFixture<T> {
   TestBed.configureTestingModule({
     providers: [
-      { provide: NavigationStack, useValue: { push: vi.fn() } },
+      { provide: RECORD_CARD, useValue: { view: TestCard, load: () => Promise.resolve(TestCard) } },
       { provide: BoardProvider, useValue: { getBoards: async () => BOARDS } },
       { provide: FigureProvider, useValue: { getFigures: async () => FIGURES } },
       { provide: TableProvider, useValue: { getTables: async () => TABLES } },
@@ -45,15 +51,12 @@ async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
   fixture.detectChanges();
 }
 
-/** What each card was handed, whether the card keeps its inputs as signals or as fields. */
+/** What each card was handed. */
 function cards(fixture: ComponentFixture<unknown>): { resource: unknown; type: unknown }[] {
-  const read = (card: Record<string, unknown>, name: string) => {
-    const value = card[name];
-    return typeof value === 'function' ? (value as () => unknown)() : value;
-  };
-  return fixture.debugElement
-    .queryAll(By.directive(ReferenceElementComponent))
-    .map((found) => ({ resource: read(found.componentInstance, 'resource'), type: read(found.componentInstance, 'type') }));
+  return fixture.debugElement.queryAll(By.directive(TestCard)).map((found) => {
+    const card = found.componentInstance as TestCard;
+    return { resource: card.resource(), type: card.type() };
+  });
 }
 
 function emptyView(fixture: ComponentFixture<unknown>) {

@@ -1,8 +1,8 @@
 import { Signal } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 import type { Board, Figure, Table } from '../../content/records';
-import { ReferenceElementComponent } from '../../reader/reference-element/reference-element.component';
 import { EmptyListComponent, EmptyListKind } from '../empty-list/empty-list.component';
+import { RecordCardComponent } from './record-card.component';
 
 export type CardRecord = Board | Figure | Table;
 
@@ -16,4 +16,4 @@ export interface RecordCardsTab<T extends CardRecord> {
   readonly emptyMessage: string;
 }
 
-export const RECORD_CARDS_TAB_IMPORTS = [IonList, ReferenceElementComponent, EmptyListComponent];
+export const RECORD_CARDS_TAB_IMPORTS = [IonList, RecordCardComponent, EmptyListComponent];

@@ -19,6 +19,7 @@ import { SearchTabSelection } from '../../common/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { ElementsTabSegment } from '../elements-tab-segment/elements-tab-segment.component';
 import { EmptyListComponent } from '../empty-list/empty-list.component';
+import { loadRecordCard } from '../record-cards/record-card.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
@@ -57,6 +58,11 @@ const RECENT_NOT_CLEARED = 'Não foi possível limpar as pesquisas recentes. Ten
   providers: [...SCREEN_PROVIDERS],
 })
 export class SearchPage {
+  /** The boards and figures found are shown as cards. */
+  static prepareScreen(injector: Injector): Promise<unknown> {
+    return loadRecordCard(injector);
+  }
+
   private readonly searchOverall = inject(SearchOverall);
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(ScreenNotice);

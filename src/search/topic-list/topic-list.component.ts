@@ -5,7 +5,7 @@ import { afterPaint } from '../../common/after-paint';
 import { NavigationStack } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
 import { PageIndex } from '../../common/page-index';
-import { PlainTitlePipe } from '../plain-title.pipe';
+import { PlainTitlePipe } from '../../common/plain-title.pipe';
 
 /** More rows than a tablet screen shows. */
 const FIRST_SCREEN_ROWS = 24;

@@ -2,7 +2,7 @@ import { Component, Injector, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
-import { PlainTitlePipe } from '../../search/plain-title.pipe';
+import { PlainTitlePipe } from '../../common/plain-title.pipe';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { afterPaint, whenIdle } from '../../common/after-paint';
 import { InlineIconComponent } from '../../common/inline-icon.component';

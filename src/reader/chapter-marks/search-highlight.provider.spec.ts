@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ContainerElement, ListElement, ReferenceElement, TextElement } from '../content/content-elements';
-import { ElementType, ListType } from '../content/element-types';
-import type { Topic } from '../content/records';
-import { forEachChapterString } from './content-strings';
+import { ContainerElement, ListElement, ReferenceElement, TextElement } from '../../content/content-elements';
+import { ElementType, ListType } from '../../content/element-types';
+import type { Topic } from '../../content/records';
+import { forEachChapterString } from '../../content/content-strings';
 import { SearchHighlightProvider } from './search-highlight.provider';
 
 const text = (content: TextElement['content']) => new TextElement(ElementType.TEXT, content);

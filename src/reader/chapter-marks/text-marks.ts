@@ -1,5 +1,5 @@
-import { foldedVisibleText, foldOrigins, type FoldedText } from './folded-text';
-import { isCharacterReference, mayHoldMarkup, shownForm, splitMarkup, visibleText } from './visible-text';
+import { foldedVisibleText, foldOrigins, type FoldedText } from '../../common/folded-text';
+import { isCharacterReference, mayHoldMarkup, shownForm, splitMarkup, visibleText } from '../../common/visible-text';
 
 const MARK_OPEN = '<mark>';
 const MARK_CLOSE = '</mark>';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { TopicId } from '../content/records';
+import type { TopicId } from './records';
 import { KeyValueStore } from '../common/key-value-store';
 import { FavoritesProvider } from './favorites.provider';
 

@@ -1,6 +1,6 @@
-import { searchPattern } from './string-utils';
+import { searchPattern } from '../../common/string-utils';
 import { markMatches, removeMarks } from './text-marks';
-import { LINE_BREAK, visibleText } from './visible-text';
+import { LINE_BREAK, visibleText } from '../../common/visible-text';
 
 const mark = (html: string, term: string) => markMatches(html, searchPattern(term)!);
 

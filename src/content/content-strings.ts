@@ -1,5 +1,5 @@
-import { ContentElement, ListElement, ReferenceElement, TextElement } from '../content/content-elements';
-import type { Topic } from '../content/records';
+import { ContentElement, ListElement, ReferenceElement, TextElement } from './content-elements';
+import type { Topic } from './records';
 
 type Element = ContentElement | TextElement | ListElement;
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import type { Topic } from '../content/records';
-import { type ContentHolder, forEachChapterString } from './content-strings';
-import { searchPattern } from './string-utils';
+import type { Topic } from '../../content/records';
+import { type ContentHolder, forEachChapterString } from '../../content/content-strings';
+import { searchPattern } from '../../common/string-utils';
 import { markMatches, removeMarks } from './text-marks';
 
 /** A string that a marking run replaced, and where: `holder[key]` held `original`. */

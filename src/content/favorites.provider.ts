@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import type { TopicId } from '../content/records';
+import type { TopicId } from './records';
 import { KeyValueStore } from '../common/key-value-store';
-import { cleanList } from './stored-list';
+import { cleanList } from '../common/stored-list';
 
 /** The stored favourite ids of each kind, or null for a kind never stored. */
 export interface AllFavorites {
