@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectFirstMarkInView, openChapter, shownPage } from './helpers';
+import { expectFirstMarkInView, openChapter, shownPage, storedValue } from './helpers';
 
 /** The chapter text's markup, to compare before, during and after a search. */
 function markupOf(text: Locator) {
@@ -99,6 +99,8 @@ test('a favourite chapter is still a favourite after a reload', async ({ page })
   await expect(favorite).not.toHaveClass(/icon-active/);
   await favorite.click();
   await expect(favorite).toHaveClass(/icon-active/);
+  // The button turns at once and the store is written behind it: a reload waits for the write.
+  await expect.poll(() => storedValue(page, 'favorites-topics')).toEqual(['RC']);
 
   await page.reload();
   reader = await openChapter(page, 'RC');

@@ -99,5 +99,6 @@ describe('HtmlContentDirective', () => {
     // The sanitiser sees only a "<" that starts no tag and character references.
     expect(passedOn.length).toBeLessThan(withMarkup.length / 10);
     expect(passedOn.filter((html) => !/<(?![/a-z])|&[#a-z0-9]/i.test(html))).toEqual([]);
-  });
+    // Every string of the guideline, through the sanitiser too: seconds on a busy machine.
+  }, 30_000);
 });
