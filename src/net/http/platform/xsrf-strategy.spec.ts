@@ -16,6 +16,12 @@ describe('CookieXsrfStrategy', () => {
     expect([request.headers.get('X-XSRF-TOKEN'), request.followRedirects]).toEqual([token, token === null]);
   });
 
+  it('keeps a token header the caller set, and lets that request follow no redirect either', () => {
+    const request = new NetRequest({ method: 'GET', url: '/rest/list', headers: { 'X-XSRF-TOKEN': 'own' } });
+    new CookieXsrfStrategy().configureRequest(request);
+    expect([request.headers.get('X-XSRF-TOKEN'), request.followRedirects]).toEqual(['own', false]);
+  });
+
   it.each([
     ['not valid percent-encoding', '%E0%A4%A'],
     ['a CR LF, which would start a header of its own', 'abc%0D%0AX-Other%3A%201'],

@@ -23,11 +23,12 @@ export class CookieXsrfStrategy extends XsrfStrategy {
   }
 
   configureRequest(request: NetRequest): void {
-    if (!UNSAFE_METHODS.has(request.method) || !isSameOrigin(request.url)) return;
-    const token = readCookie(document.cookie, this.cookieName);
-    if (token === null || request.headers.has(this.headerName)) return;
-    request.headers.set(this.headerName, token);
-    request.followRedirects = false;
+    if (UNSAFE_METHODS.has(request.method) && isSameOrigin(request.url) && !request.headers.has(this.headerName)) {
+      const token = readCookie(document.cookie, this.cookieName);
+      if (token !== null) request.headers.set(this.headerName, token);
+    }
+    // Whoever set it, the token goes to the address the request names and nowhere else.
+    if (request.headers.has(this.headerName)) request.followRedirects = false;
   }
 }
 
