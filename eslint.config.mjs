@@ -127,6 +127,32 @@ export default defineConfig(
     rules: { 'no-console': ['error', { allow: ['error', 'warn', 'log', 'time', 'timeEnd'] }] },
   },
   {
+    // The host page's own scripts (the start-up failure panel): plain scripts that run before
+    // the app and without it, with the page's globals only, leaving none of their own.
+    files: ['src/assets/scripts/**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: {
+      sourceType: 'script',
+      ecmaVersion: 2017,
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        location: 'readonly',
+        getComputedStyle: 'readonly',
+        HTMLScriptElement: 'readonly',
+        HTMLLinkElement: 'readonly',
+      },
+    },
+    rules: {
+      strict: ['error', 'function'],
+      'no-implicit-globals': 'error',
+      'no-var': 'error',
+      'prefer-const': 'error',
+      eqeqeq: 'error',
+      'no-console': 'error',
+    },
+  },
+  {
     // The commands, benchmarks and generators report to the terminal; the net tests' server prints its port.
     files: ['scripts/**', 'bench/**', 'tools/**', 'e2e/**', 'playwright.config.ts', 'src/net/testing/test-server.mjs'],
     rules: { 'no-console': 'off' },

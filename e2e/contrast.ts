@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
 
 /** A colour as red, green and blue, 0 to 255. */
 export type Rgb = readonly [number, number, number];
@@ -49,19 +50,11 @@ export async function screenPixels(page: Page, box: Box): Promise<Rgb[]> {
     width: Math.min(Math.ceil(box.x + box.width), window.width) - left,
     height: Math.min(Math.ceil(box.y + box.height), window.height) - top,
   };
-  const png = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
-  const data = await page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${source}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return Array.from(context.getImageData(0, 0, image.width, image.height).data);
-  }, png);
+  const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  // Decoded here rather than in the page, whose content security policy loads no data: image.
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const pixels: Rgb[] = [];
-  for (let at = 0; at < data.length; at += 4) pixels.push([data[at], data[at + 1], data[at + 2]]);
+  for (let at = 0; at < data.length; at += info.channels) pixels.push([data[at], data[at + 1], data[at + 2]]);
   return pixels;
 }
 

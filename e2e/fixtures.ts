@@ -1,7 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 
 interface CleanRunOptions {
-  /** Console messages a test provokes on purpose (a dropped connection, say); matched against each message. */
+  /**
+   * Console messages, page errors, failed requests and error responses a test provokes on purpose
+   * (a dropped connection, a file served cut short); matched against each one as reported.
+   */
   expectedConsoleErrors: RegExp | undefined;
 }
 
@@ -33,7 +36,10 @@ export const test = base.extend<CleanRunOptions & { cleanRun: void }>({
       page.on('console', (message) => {
         if (message.type() === 'error' && unexpected(message.text())) problems.push(`console: ${message.text()}`);
       });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      const note = (text: string) => {
+        if (unexpected(text)) problems.push(text);
+      };
+      page.on('pageerror', (error) => note(`page error: ${error.message}`));
       page.on('requestfailed', (request) => {
         const reason = request.failure()?.errorText;
         // Left unfinished by a reload or a page that went away: no failure of the app.
@@ -42,7 +48,7 @@ export const test = base.extend<CleanRunOptions & { cleanRun: void }>({
         if (unexpected(text)) problems.push(text);
       });
       page.on('response', (response) => {
-        if (response.status() >= 400) problems.push(`response ${response.status()}: ${response.url()}`);
+        if (response.status() >= 400) note(`response ${response.status()}: ${response.url()}`);
       });
       await use();
       expect(problems, 'console errors, failed requests and policy violations').toEqual([]);

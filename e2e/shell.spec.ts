@@ -190,17 +190,22 @@ test('the host page has its title, a viewport without user scaling and the conte
       return [name, sources];
     }),
   );
-  const defaultSources = [settings.liveUpdateServer, "'self'", 'data:', 'gap:', settings.staticContentHost];
-  const apiOrigins = [settings.devApiHost, settings.prodApiHost, settings.authServer].map((address) => new URL(address).origin);
+  const defaultSources = [settings.liveUpdateServer, "'self'", 'gap:', settings.staticContentHost];
+  // Only the production hosts, over https: never the development API host.
+  const requestOrigins = [settings.prodApiHost, settings.authServer].map((address) => new URL(address).origin);
+  expect(requestOrigins.every((origin) => origin.startsWith('https://'))).toBe(true);
   expect(directives).toEqual({
-    // The page runs its own scripts only: no inline or data: script, no eval, no plugins, no other base.
+    // The page runs its own scripts only: no inline or data: script, no eval, no plugins, no other base;
+    // it loads no data: address at all, opens no frame and submits no form.
     'default-src': defaultSources,
     'script-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
-    'connect-src': [...defaultSources, ...apiOrigins],
+    'connect-src': [...defaultSources, ...requestOrigins],
     'style-src': ["'self'", "'unsafe-inline'"],
     'media-src': ['*'],
+    'frame-src': ["'none'"],
+    'form-action': ["'none'"],
   });
   await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
   const manifest = await (await page.request.get('/manifest.json')).json();

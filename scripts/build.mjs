@@ -1,12 +1,14 @@
 // The production build: the host page's content security policy from the deployment settings,
 // `ng build` with the given arguments and the build's chunk merging on, then every start-up
-// module named in the host page. `npm run build` and the start, test and bench scripts use it.
+// module named in the host page, and a check of the stylesheet's last rule. `npm run build` and
+// the start, test and bench scripts use it.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeHostPagePolicy } from './host-page.mjs';
 import { preloadStartupModules } from './module-preload.mjs';
 import { run } from './setup.mjs';
+import { stylesEndProblem } from './styles-end.mjs';
 
 /**
  * The bundler gives every set of screens that share code a module of its own, so start-up
@@ -28,13 +30,19 @@ export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
 }
 
 /**
- * The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`.
+ * The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`,
+ * then a check that the start-up script can tell a stylesheet served cut short.
  * @param {string[]} [args]
  * @param {BuildOptions} [options]
  */
 export function buildKesp(args = [], options = {}) {
   writeHostPagePolicy();
-  return buildApp(args, options);
+  const status = buildApp(args, options);
+  if (status !== 0) return status;
+  const cwd = options.cwd ?? '.';
+  const problem = stylesEndProblem(resolve(cwd, outputPath(args, cwd), 'browser'));
+  if (problem) console.error(`The build's stylesheet cannot be checked at start-up: ${problem}`);
+  return problem ? 1 : 0;
 }
 
 /**

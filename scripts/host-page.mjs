@@ -9,17 +9,19 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * The page runs only its own scripts: no inline or `data:` script, no eval, no plugin
- * objects, no other base address. Everything else may also come from the live-update
- * server and the static-content host; requests may also go to the HTTP layer's API and
- * authentication hosts and to the analytics endpoint, when one is set.
+ * objects, no other base address, no frames and no form targets. Everything else may also
+ * come from the live-update server and the static-content host; requests may also go to the
+ * HTTP layer's production API and authentication hosts and to the analytics endpoint, when
+ * one is set. The development API host is never named: a production page must not reach a
+ * server on the device or its network. Nothing of the app is a `data:` address (its icons
+ * are drawn inline), so no directive allows one.
  * @param {DeploymentSettings} settings
  */
 export function contentSecurityPolicy(settings) {
-  const { liveUpdateServer, staticContentHost } = settings;
-  const defaultSources = [liveUpdateServer, "'self'", 'data:', 'gap:', staticContentHost];
-  const requestHosts = [settings.devApiHost, settings.prodApiHost, settings.authServer, settings.analyticsEndpoint]
-    .filter(Boolean)
-    .map((address) => new URL(address).origin);
+  const defaultSources = [httpsOrigin(settings, 'liveUpdateServer'), "'self'", 'gap:', httpsOrigin(settings, 'staticContentHost')];
+  const requestHosts = /** @type {const} */ (['prodApiHost', 'authServer', 'analyticsEndpoint'])
+    .filter((name) => settings[name])
+    .map((name) => httpsOrigin(settings, name));
   return [
     `default-src ${defaultSources.join(' ')}`,
     "script-src 'self'",
@@ -28,7 +30,22 @@ export function contentSecurityPolicy(settings) {
     `connect-src ${[...new Set([...defaultSources, ...requestHosts])].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     'media-src *',
+    "frame-src 'none'",
+    "form-action 'none'",
   ].join('; ');
+}
+
+/**
+ * The origin of a host setting, which must be an https address: the policy lets the page
+ * reach it, and a plain-HTTP host could be answered by anyone on the way.
+ * @param {DeploymentSettings} settings
+ * @param {keyof DeploymentSettings} name
+ */
+function httpsOrigin(settings, name) {
+  const address = settings[name];
+  const url = URL.canParse(address) ? new URL(address) : undefined;
+  if (url?.protocol !== 'https:') throw new Error(`src/build-settings.json: ${name} must be an https address, not "${address}"`);
+  return url.origin;
 }
 
 /** Puts the policy of the current settings into the host page; leaves the file alone when it already holds it. */

@@ -1,6 +1,7 @@
 // A test-only build that opens the table viewer straight away, on the table named by
 // `?table=<id>`: the app itself reaches no table, since no chapter and no list refers to one.
-// Besides the built-in tables it knows the test tables of this folder.
+// Besides the built-in tables it knows the test tables of this folder. With `?request=…` it
+// opens the request screen of request-harness.ts instead.
 // Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
@@ -12,6 +13,7 @@ import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page
 import { registerAppIcons } from '../../src/common/app-icons';
 import { PageParams } from '../../src/common/navigation';
 import { LINK_TABLE } from './link-table';
+import { startRequestHarness } from './request-harness';
 
 const id = Number(new URLSearchParams(location.search).get('table'));
 
@@ -25,7 +27,11 @@ class TableHarness {
   readonly rootParams = { params: new PageParams({ resource: [...TABLES, LINK_TABLE].find((table) => table.id === id) }) };
 }
 
-registerAppIcons();
-bootstrapApplication(TableHarness, {
-  providers: [provideZoneChangeDetection(), provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true })],
-}).catch((error: unknown) => console.error(error));
+if (new URLSearchParams(location.search).has('request')) {
+  startRequestHarness();
+} else {
+  registerAppIcons();
+  bootstrapApplication(TableHarness, {
+    providers: [provideZoneChangeDetection(), provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true })],
+  }).catch((error: unknown) => console.error(error));
+}

@@ -1,4 +1,6 @@
+import { inject, Injector } from '@angular/core';
 import { importOnce } from '../common/load-once';
+import { clearFailedFactories } from './failed-factories';
 
 type LayerCode = typeof import('./layer-code');
 
@@ -15,11 +17,12 @@ export const loadNetLayer: () => Promise<LayerCode> = importOnce(
 );
 
 /**
- * The fetched code, which the factories of the layer's services build them from. A service
- * whose factory failed cannot be asked for again (the injector then reports a cycle), so a
- * request for one before the code has arrived is refused with this message.
+ * The fetched code, which the factories of the layer's services build them from; called from
+ * those factories only. Asked for before the code has arrived, it refuses with this message,
+ * and the services refused can still be asked for again once it has (failed-factories.ts).
  */
 export function netLayer(): LayerCode {
-  if (!loaded) throw new Error('The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.');
-  return loaded;
+  if (loaded) return loaded;
+  clearFailedFactories(inject(Injector));
+  throw new Error('The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.');
 }

@@ -52,10 +52,14 @@ describe('the app start-up', () => {
     expect(LAYER_SERVICES.filter((token) => isMade(injector, token))).toEqual([]);
   });
 
-  it("refuses a request for the client before the layer's code has come, and says how to wait for it", () => {
-    expect(() => startUp().get(Http)).toThrowError(
-      'The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.',
-    );
+  it("refuses the layer's services before its code has come, says how to wait for it, and makes them once it has", async () => {
+    const injector = startUp();
+    const refused = [Http, Plugins, Config, Request, HttpOverride];
+    const refusal = 'The HTTP layer is not loaded yet: await loadNetLayer() before asking for its services.';
+    for (const token of [...refused, ...refused]) expect(() => injector.get(token), String(token)).toThrowError(refusal);
+    await loadNetLayer();
+    expect(injector.get(Http).getRequestFactory()).toBe(injector.get(Request));
+    expect(LAYER_SERVICES.filter((token) => !isMade(injector, token))).toEqual([Events]);
   });
 
   it("makes the layer's services from its code at the first request for the client", async () => {

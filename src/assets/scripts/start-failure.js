@@ -1,20 +1,24 @@
-// When a start-up script of the host page cannot be fetched (a dropped connection, a server
-// error), the app never draws and the page would stay blank: this says so and offers to try
-// again. It needs none of the app's code, and it is a file of its own rather than an inline
-// script, so the page's content security policy allows scripts from the app only.
+// When a start-up file of the host page fails (a dropped connection, a server error, a file
+// served cut short), the app never draws, or draws its screens without their styles: this
+// says so and offers to try again. It needs none of the app's code, and it is a file of its
+// own rather than an inline script, so the page's content security policy allows scripts
+// from the app only.
 (function () {
   'use strict';
 
-  var ROOT = 'kesp-root';
-  var shown = false;
+  const ROOT = 'kesp-root';
+  // Set by the last rule of the app's global stylesheet (src/styles/styles-end.css): a sheet
+  // cut short loads without an error, but without it.
+  const STYLES_END = '--kesp-styles-end';
+  let shown = false;
 
   function appStarted() {
-    var root = document.querySelector(ROOT);
+    const root = document.querySelector(ROOT);
     return !!root && root.childElementCount > 0;
   }
 
   function styled(tag, css, text) {
-    var element = document.createElement(tag);
+    const element = document.createElement(tag);
     // Through the style object, which a policy without inline styles still allows.
     element.style.cssText = css;
     if (text) element.textContent = text;
@@ -22,9 +26,9 @@
   }
 
   function showFailure() {
-    if (shown || appStarted()) return;
+    if (shown) return;
     shown = true;
-    var panel = styled(
+    const panel = styled(
       'div',
       'position:fixed;inset:0;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
         'padding:24px;box-sizing:border-box;background:#fff;color:#394752;text-align:center;' +
@@ -34,7 +38,7 @@
     panel.setAttribute('role', 'alert');
     panel.appendChild(styled('p', 'margin:0;font-weight:700', 'Não foi possível abrir o aplicativo.'));
     panel.appendChild(styled('p', 'margin:0', 'Verifique a conexão e tente novamente.'));
-    var retry = styled(
+    const retry = styled(
       'button',
       'min-height:44px;padding:0 24px;border:0;border-radius:4px;background:#4e8ef7;color:#fff;font:inherit;font-weight:700',
       'Tentar novamente',
@@ -48,12 +52,46 @@
     retry.focus();
   }
 
-  // A script's failed fetch does not bubble; it is caught on its way down.
+  /** Whether the address is one of the scripts the host page starts the app with. */
+  function isStartupScript(address) {
+    const scripts = document.querySelectorAll('script[src], link[rel="modulepreload"]');
+    for (const script of scripts) {
+      if ((script.src || script.href) === address) return true;
+    }
+    return false;
+  }
+
+  function stylesArrived() {
+    for (const link of document.querySelectorAll('link[rel="stylesheet"]')) {
+      if (!link.sheet) return false;
+    }
+    return getComputedStyle(document.documentElement).getPropertyValue(STYLES_END) !== '';
+  }
+
   window.addEventListener(
     'error',
     function (event) {
-      if (event.target instanceof HTMLScriptElement) showFailure();
+      const source = event.target;
+      // A script or stylesheet whose fetch failed: the error does not bubble, so it is caught on
+      // its way down. An app that has started loads no script of the page's any more.
+      if (source instanceof HTMLScriptElement) {
+        if (!appStarted()) showFailure();
+      } else if (source instanceof HTMLLinkElement && source.rel === 'stylesheet') {
+        showFailure();
+      } else if (event.error instanceof SyntaxError && isStartupScript(event.filename) && !appStarted()) {
+        // A start-up script served cut short does not parse, and nothing of the app runs.
+        showFailure();
+      }
     },
     true,
   );
+
+  // By the page's load event every stylesheet has loaded or failed, whenever that happened.
+  if (document.readyState === 'complete') {
+    if (!stylesArrived()) showFailure();
+  } else {
+    window.addEventListener('load', function () {
+      if (!stylesArrived()) showFailure();
+    });
+  }
 })();

@@ -44,7 +44,12 @@ function recordEvents(events: HttpEvents, log: string[]): void {
   events.onPostRequest(() => log.push('postrequest'));
 }
 
-describe('EventBackend against a real server', () => {
+// Requests that carry the forgery token go through a request object of the layer's own, which
+// follows no redirect; every other request through the browser's. Both answer alike.
+describe.each([
+  ['the browser request object', true],
+  ['the request object that follows no redirect', false],
+])('EventBackend against a real server, through %s', (_object, followRedirects) => {
   let server: TestServer;
   let events: HttpEvents;
   let backend: EventBackend;
@@ -56,8 +61,11 @@ describe('EventBackend against a real server', () => {
     backend = new EventBackend(new BrowserXhr(), new NetResponseOptions(), new CookieXsrfStrategy(), events);
   });
 
-  const send = (path: string, args: RequestArgs = {}) =>
-    backend.createConnection(new NetRequest({ ...args, url: `${server.url}${path}` })).response;
+  const send = (path: string, args: RequestArgs = {}) => {
+    const request = new NetRequest({ ...args, url: `${server.url}${path}` });
+    request.followRedirects = followRedirects;
+    return backend.createConnection(request).response;
+  };
 
   it('publishes the success events before the subscriber gets the response', async () => {
     const log: string[] = [];
@@ -153,6 +161,37 @@ describe('EventBackend against a real server', () => {
   it('refuses a response type it cannot map', async () => {
     const result = await outcome(send('/json', { responseType: 'document' as never }));
     expect(result).toEqual({ ok: false, value: new Error('The selected responseType is not supported') });
+  });
+
+  it.each([
+    ['json', { data: { items: [] } }],
+    ['text', '{"data":{"items":[]}}'],
+  ] as const)('reads the body as %s when the request asks for it', async (responseType, body) => {
+    expect((await firstValueFrom(send('/items', { responseType }))).body).toEqual(body);
+  });
+});
+
+describe('EventBackend at a redirect', () => {
+  let server: TestServer;
+  beforeAll(async () => (server = await startTestServer()));
+  afterAll(() => server.stop());
+
+  it('follows it with the browser request object, and fails without sending on when the request follows none', async () => {
+    const backend = new EventBackend(new BrowserXhr(), new NetResponseOptions(), new CookieXsrfStrategy(), new HttpEvents());
+    const redirect = `/redirect?to=${encodeURIComponent(`${server.url}/echo`)}`;
+    const post = (followRedirects: boolean) => {
+      const request = new NetRequest({ method: 'POST', url: `${server.url}${redirect}`, body: { saved: true } });
+      request.followRedirects = followRedirects;
+      return outcome(backend.createConnection(request).response);
+    };
+    const followed = await post(true);
+    expect([followed.ok, (followed.value as NetResponse).url]).toEqual([true, `${server.url}/echo`]);
+    expect(await server.received()).toEqual([`POST ${redirect}`, 'POST /echo']);
+
+    const refused = await post(false);
+    expect(refused.ok).toBe(false);
+    expect([(refused.value as NetResponse).status, (refused.value as NetResponse).type]).toEqual([0, 'error']);
+    expect(await server.received()).toEqual([`POST ${redirect}`]);
   });
 });
 

@@ -6,6 +6,7 @@ import { NetHeaders } from './platform/net-headers';
 import { ContentType, type NetRequest } from './platform/net-request';
 import { NetHttpClient } from './platform/net-http-client';
 import { NetResponse, type NetResponseOptions, type ResponseArgs } from './platform/net-response';
+import { RedirectRefusingXhr, type BrowserRequest } from './platform/redirect-refusing-xhr';
 import type { XsrfStrategy } from './platform/xsrf-strategy';
 
 // Servers put this line before JSON to stop it being run as a script by another site; some
@@ -50,7 +51,7 @@ export class EventConnection implements Connection {
     const makeResponse = (args: ResponseArgs) => new NetResponse(baseResponseOptions ? baseResponseOptions.merge(args) : args);
     this.response = new Observable<NetResponse>((subscriber) => {
       events.preRequest(request, subscriber);
-      const xhr = browserXhr.build();
+      const xhr: BrowserRequest = request.followRedirects ? browserXhr.build() : new RedirectRefusingXhr();
       xhr.open(request.method, request.url);
       if (request.withCredentials !== undefined) xhr.withCredentials = request.withCredentials;
       setRequestHeaders(request, xhr);
@@ -110,7 +111,7 @@ export class EventConnection implements Connection {
   }
 }
 
-function setRequestHeaders(request: NetRequest, xhr: XMLHttpRequest): void {
+function setRequestHeaders(request: NetRequest, xhr: BrowserRequest): void {
   if (!request.headers.has('Content-Type')) {
     const contentType = request.detectContentType();
     const detected = contentType === ContentType.BLOB ? (request.body as Blob).type : DETECTED_CONTENT_TYPES[contentType];
@@ -120,7 +121,7 @@ function setRequestHeaders(request: NetRequest, xhr: XMLHttpRequest): void {
   request.headers.forEach((values, name) => xhr.setRequestHeader(name, values.join(',')));
 }
 
-function readBody(xhr: XMLHttpRequest): unknown {
+function readBody(xhr: BrowserRequest): unknown {
   const raw: { response?: unknown; responseText: string } = xhr;
   const body = 'response' in raw ? raw.response : raw.responseText;
   return typeof body === 'string' ? body.replace(GUARD_LINE, '') : body;

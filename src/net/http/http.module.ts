@@ -23,17 +23,12 @@ import type { RequestArgs } from './platform/net-request';
 import { NetRequestOptions } from './platform/net-request-options';
 import { NetResponseOptions } from './platform/net-response';
 import { XsrfStrategy } from './platform/xsrf-strategy';
-import { ContentStateComponent } from './request-directive/content-state.component';
-import { EmptyStateComponent } from './request-directive/empty-state.component';
-import { ErrorStateComponent } from './request-directive/error-state.component';
-import { LoadingStateComponent } from './request-directive/loading-state.component';
-import { RequestDirective } from './request-directive/request.directive';
-
-const REQUEST_VIEWS = [RequestDirective, LoadingStateComponent, ContentStateComponent, EmptyStateComponent, ErrorStateComponent];
+import { REQUEST_VIEWS } from './request-directive/request-views';
 
 /**
  * The layer's HTTP client; import it once, in the root module, through `initialize`. The
- * services are made from the layer's code, which comes on first use (layer-loader.ts).
+ * services are made from the layer's code, which comes on first use (layer-loader.ts). A
+ * screen that uses the request directive imports `REQUEST_VIEWS` instead.
  */
 @NgModule({ imports: REQUEST_VIEWS, exports: REQUEST_VIEWS })
 export class HttpModule {

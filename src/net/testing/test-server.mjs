@@ -111,6 +111,10 @@ const server = createServer((request, response) => {
         return setTimeout(() => json(200, { slow: true }), Number(url.searchParams.get('ms') ?? 1000));
       case '/drop':
         return request.socket.destroy();
+      case '/redirect':
+        return send(response, request, Number(url.searchParams.get('status') ?? 307), '', {
+          Location: url.searchParams.get('to') ?? '/echo',
+        });
       case '/exemplo':
       case '/echo':
         return json(200, { method: request.method, path: url.pathname, query: url.search, headers: request.headers, body });

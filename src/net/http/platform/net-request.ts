@@ -33,6 +33,11 @@ export class NetRequest {
   readonly body: unknown;
   readonly withCredentials: boolean | undefined;
   readonly responseType: ResponseContentType | undefined;
+  /**
+   * False for a request that carries what only its own address may see (the forgery token):
+   * a redirect then fails it, rather than carry that to wherever the redirect points.
+   */
+  followRedirects = true;
 
   constructor(args: RequestArgs & { url: string }) {
     this.method = (args.method ?? 'GET').toUpperCase();

@@ -10,10 +10,16 @@ describe('CookieXsrfStrategy', () => {
     ['a DELETE to the same origin', 'DELETE', `${location.origin}/x`, 'tôken'],
     ['a GET, which changes nothing', 'GET', '/rest/list', null],
     ['a POST to another host, which must not learn the token', 'POST', 'https://elsewhere.example/x', null],
-  ])('gives the token header to %s', (_case, method, url, token) => {
+  ])('gives the token header to %s, and then lets it follow no redirect', (_case, method, url, token) => {
     const request = new NetRequest({ method, url });
     new CookieXsrfStrategy().configureRequest(request);
-    expect(request.headers.get('X-XSRF-TOKEN')).toBe(token);
+    expect([request.headers.get('X-XSRF-TOKEN'), request.followRedirects]).toEqual([token, token === null]);
+  });
+
+  it('keeps a token header the caller set, and lets that request follow no redirect either', () => {
+    const request = new NetRequest({ method: 'GET', url: '/rest/list', headers: { 'X-XSRF-TOKEN': 'own' } });
+    new CookieXsrfStrategy().configureRequest(request);
+    expect([request.headers.get('X-XSRF-TOKEN'), request.followRedirects]).toEqual(['own', false]);
   });
 
   it.each([

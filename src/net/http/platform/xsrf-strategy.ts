@@ -11,7 +11,8 @@ const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
  * Copies the forgery token cookie into a request header. Only state-changing requests to the
- * app's own origin get it: sent to any other host it would hand the token to that host.
+ * app's own origin get it: sent to any other host it would hand the token to that host. For
+ * the same reason a request that carries it follows no redirect, which could point anywhere.
  */
 export class CookieXsrfStrategy extends XsrfStrategy {
   constructor(
@@ -22,9 +23,12 @@ export class CookieXsrfStrategy extends XsrfStrategy {
   }
 
   configureRequest(request: NetRequest): void {
-    if (!UNSAFE_METHODS.has(request.method) || !isSameOrigin(request.url)) return;
-    const token = readCookie(document.cookie, this.cookieName);
-    if (token !== null && !request.headers.has(this.headerName)) request.headers.set(this.headerName, token);
+    if (UNSAFE_METHODS.has(request.method) && isSameOrigin(request.url) && !request.headers.has(this.headerName)) {
+      const token = readCookie(document.cookie, this.cookieName);
+      if (token !== null) request.headers.set(this.headerName, token);
+    }
+    // Whoever set it, the token goes to the address the request names and nowhere else.
+    if (request.headers.has(this.headerName)) request.followRedirects = false;
   }
 }
 

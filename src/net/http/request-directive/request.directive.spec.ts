@@ -9,16 +9,15 @@ import { Http } from '../http.tokens';
 import type { ClientOptions } from '../http';
 import { NetResponse } from '../platform/net-response';
 import { CollectionTransform, ResponseMapper } from '../response-mapper';
-import { ContentStateComponent } from './content-state.component';
-import { EmptyStateComponent } from './empty-state.component';
-import { ErrorStateComponent } from './error-state.component';
-import { LoadingStateComponent } from './loading-state.component';
 import { RequestDirective } from './request.directive';
+import { REQUEST_VIEWS } from './request-views';
 
 const statusText = (error: unknown) => (error as NetResponse).statusText;
 
+// A standalone screen, as the app's would be: it imports the views, and the client comes from
+// the root's registration of the layer.
 @Component({
-  imports: [RequestDirective, LoadingStateComponent, ContentStateComponent, EmptyStateComponent, ErrorStateComponent],
+  imports: [REQUEST_VIEWS],
   template: `
     <div request [url]="url()" [options]="options" [requestOnInit]="requestOnInit" (loaded)="loaded.push($event)">
       <loading text="A carregar"></loading>
