@@ -6,6 +6,7 @@ import {
   pickDate,
   recalcularTextColour,
   screen,
+  shownWheelDate,
   turnWheel,
   wheelColumn,
   wheelValues,
@@ -243,6 +244,19 @@ test.describe('gestational age', () => {
     await expect(wheel).toBeHidden();
     await expect(gestacional.locator('.date-text')).toHaveText('28/02/2023');
     await expect(row).toBeFocused();
+  });
+
+  test('"OK" takes the date the wheel shows, pressed by the keyboard just as a column comes to rest on another day', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await gestacional.getByRole('button', { name: 'Data da última menstruação' }).click();
+    const wheel = dateWheel(page);
+    await expect.poll(() => shownWheelDate(wheel)).toEqual([10, 3, 2024]);
+    await wheel.getByRole('button', { name: 'OK' }).focus();
+    // One row on, where a flick leaves it: the column takes the 11th only a moment after it rests.
+    await wheelColumn(wheel, 'Dia').evaluate((column) => column.shadowRoot!.querySelector('.picker-opts')!.scrollBy(0, 34));
+    await page.keyboard.press('Enter');
+    await expect(gestacional.locator('.date-text')).toHaveText('11/03/2024');
   });
 
   test('a date of 1926 shows its whole year, never read as 2026', async ({ page }) => {
