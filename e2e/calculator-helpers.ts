@@ -39,14 +39,14 @@ export async function pickDate(page: Page, field: string, date: { day: number; m
   await page.getByRole('button', { name: field }).click();
   const wheel = dateWheel(page);
   await expect(wheel).toBeVisible();
-  // Year and month first, so the day column offers every day of that month. A
-  // column reports its value once its scroll settles, so the three are turned
-  // again until all of them show the date at once.
+  // Year and month first, so the day column offers every day of that month. A tap can leave a
+  // column resting on its neighbour, which the column then takes, so the three are turned again
+  // until the wheel shows the date, at rest: what "OK" takes.
   await expect(async () => {
     await turnWheel(wheelColumn(wheel, 'Ano'), date.year);
     await turnWheel(wheelColumn(wheel, 'Mês'), date.month);
     await turnWheel(wheelColumn(wheel, 'Dia'), date.day);
-    await expect.poll(() => settledWheelValues(wheel), { timeout: 2000 }).toEqual([date.day, date.month, date.year]);
+    await expect.poll(() => shownWheelDate(wheel), { timeout: 2000 }).toEqual([date.day, date.month, date.year]);
   }).toPass({ timeout: 15_000 });
   await wheel.getByRole('button', { name: 'OK' }).click();
   await expect(wheel).toBeHidden();
@@ -64,17 +64,24 @@ function columnValue(column: Locator): Promise<unknown> {
 }
 
 /**
- * The values of the wheel's columns once none of them moves from one frame to the next, or
- * null while one still scrolls: a column that matched mid-scroll can still come to rest on
- * another option.
+ * The values of the options under the wheel's highlight, day, month and year, once no column
+ * moves from one frame to the next; null while one still scrolls. A column's value can lag what
+ * it shows: it takes a resting option a moment after its scroll stops.
  */
-function settledWheelValues(wheel: Locator): Promise<unknown[] | null> {
+export function shownWheelDate(wheel: Locator): Promise<number[] | null> {
   return wheel.evaluate(async (root) => {
-    const columns = [...root.querySelectorAll<HTMLElement & { value: unknown }>('ion-picker-column')];
-    const positions = () => columns.map((column) => column.shadowRoot?.querySelector('.picker-opts')?.scrollTop ?? 0).join();
+    const columns = [...root.querySelectorAll('ion-picker-column')];
+    const scrollers = columns.map((column) => column.shadowRoot!.querySelector<HTMLElement>('.picker-opts')!);
+    const positions = () => scrollers.map((scroller) => scroller.scrollTop).join();
     const before = positions();
     await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-    return positions() === before ? columns.map((column) => column.value) : null;
+    if (positions() !== before) return null;
+    const middle = (element: Element) => element.getBoundingClientRect().top + element.getBoundingClientRect().height / 2;
+    return columns.map((column, at) => {
+      const options = [...column.querySelectorAll<HTMLElement & { value: number }>('ion-picker-column-option')];
+      const centre = middle(scrollers[at]);
+      return options.reduce((best, option) => (Math.abs(middle(option) - centre) < Math.abs(middle(best) - centre) ? option : best)).value;
+    });
   });
 }
 

@@ -6,6 +6,7 @@ import {
   pickDate,
   recalcularTextColour,
   screen,
+  shownWheelDate,
   turnWheel,
   wheelColumn,
   wheelValues,
@@ -85,7 +86,7 @@ test.describe('a pasted value', () => {
     await massa.getByLabel('Peso').pressSequentially('72');
     const altura = massa.getByLabel('Altura');
     // Cut at the field's four characters before the mask, each of these once became 1,7 m, or nothing.
-    for (const pasted of ['1,,75', '1,7😀5', ' 1,75', '\u00a01,75', '١٫٧٥']) {
+    for (const pasted of [' 1,75', '\u00a01,75', '١٫٧٥']) {
       await altura.fill('');
       await pasteInto(altura, pasted);
       await expect(altura, pasted).toHaveValue('1,75');
@@ -94,56 +95,32 @@ test.describe('a pasted value', () => {
     await expect(screen(page, 'page-resultado-massa').locator('.imc .value')).toHaveText('23,5');
   });
 
-  test('that does not fit leaves the field as it was and says why', async ({ page }) => {
+  test('that is not the number whole leaves the field as it was and says why beside it', async ({ page }) => {
     await openCalculator(page, 'Índice de massa corporal');
-    const altura = screen(page, 'page-massa').getByLabel('Altura');
+    const massa = screen(page, 'page-massa');
+    const altura = massa.getByLabel('Altura');
     await altura.pressSequentially('180');
-    await pasteInto(altura, '1,755');
-    await expect(page.locator('ion-toast')).toHaveText(
-      '"1,755" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.',
-    );
-    await expect(altura).toHaveValue('1,80');
+    for (const pasted of ['1,755', '1,,75', '1,7😀5']) {
+      await pasteInto(altura, pasted);
+      await expect(massa.locator('.field-refusal')).toHaveText(
+        `"${pasted}" não cabe neste campo (altura em metros, como 1,75); o campo ficou como estava.`,
+      );
+      await expect(altura).toHaveValue('1,80');
+    }
   });
 });
 
-// Values a slip of the finger gives: a pair no adult has, or a creatinine with its comma one place off.
-for (const { calculator, tag, values, choice, fields, message } of [
-  {
-    calculator: 'Índice de massa corporal',
-    tag: 'massa',
-    values: '400 kg at 0,80 m',
-    choice: undefined,
-    fields: { Peso: '400', Altura: '080' },
-    message: 'IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.',
-  },
-  {
-    calculator: 'Superfície corpórea',
-    tag: 'corporal',
-    values: '400 kg at 250 cm',
-    choice: undefined,
-    fields: { Peso: '400', Altura: '250' },
-    message: 'Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.',
-  },
-  {
-    calculator: 'Clearance de creatinina',
-    tag: 'clearance',
-    values: 'a creatinine of 0,2 mg/dL',
-    choice: 'MASCULINO (1)',
-    fields: { Idade: '60', 'Creatinina plasmática': '0,2', 'Peso corporal estimado': '72' },
-    message: 'Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.',
-  },
-]) {
-  test(`${calculator}: ${values} shows its message and opens no result`, async ({ page }) => {
-    await openCalculator(page, calculator);
-    const calculatorScreen = screen(page, `page-${tag}`);
-    if (choice) await calculatorScreen.getByRole('button', { name: choice }).click();
-    for (const [label, text] of Object.entries(fields)) await calculatorScreen.getByLabel(label).pressSequentially(text);
-    await calcular(page).click();
-    // Shown as a toast or above "CALCULAR"; the live region says it unseen.
-    await expect(page.locator('ion-toast, kesp-calcular-button').getByText(message)).toBeVisible();
-    await expect(page.locator(`page-resultado-${tag}`)).toHaveCount(0);
-  });
-}
+test('clearance: a creatinine of 0,2 mg/dL, "2,0" with its comma slipped, shows its message and opens no result', async ({ page }) => {
+  await openCalculator(page, 'Clearance de creatinina');
+  const clearance = screen(page, 'page-clearance');
+  await clearance.getByRole('button', { name: 'MASCULINO (1)' }).click();
+  await clearance.getByLabel('Idade').pressSequentially('60');
+  await clearance.getByLabel('Creatinina plasmática').pressSequentially('0,2');
+  await clearance.getByLabel('Peso corporal estimado').pressSequentially('72');
+  await calcular(page).click();
+  await expect(clearance.getByRole('alert')).toHaveText('Creatinina abaixo de 0,3 mg/dL: confira o valor e a vírgula.');
+  await expect(page.locator('page-resultado-clearance')).toHaveCount(0);
+});
 
 test('body surface: computes by Mosteller and says what is missing', async ({ page }) => {
   await openCalculator(page, 'Superfície corpórea');
@@ -267,6 +244,19 @@ test.describe('gestational age', () => {
     await expect(wheel).toBeHidden();
     await expect(gestacional.locator('.date-text')).toHaveText('28/02/2023');
     await expect(row).toBeFocused();
+  });
+
+  test('"OK" takes the date the wheel shows, pressed by the keyboard just as a column comes to rest on another day', async ({ page }) => {
+    await openCalculator(page, 'Idade gestacional estimada');
+    const gestacional = screen(page, 'page-gestacional');
+    await gestacional.getByRole('button', { name: 'Data da última menstruação' }).click();
+    const wheel = dateWheel(page);
+    await expect.poll(() => shownWheelDate(wheel)).toEqual([10, 3, 2024]);
+    await wheel.getByRole('button', { name: 'OK' }).focus();
+    // One row on, where a flick leaves it: the column takes the 11th only a moment after it rests.
+    await wheelColumn(wheel, 'Dia').evaluate((column) => column.shadowRoot!.querySelector('.picker-opts')!.scrollBy(0, 34));
+    await page.keyboard.press('Enter');
+    await expect(gestacional.locator('.date-text')).toHaveText('11/03/2024');
   });
 
   test('a date of 1926 shows its whole year, never read as 2026', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { calculateClearance } from './clearance/clearance-calculation';
 import { calculateCorporal } from './corporal/corporal-calculation';
 import { calculateGestacional } from './gestacional/gestacional-calculation';
-import { BODY_SURFACE_M2, checkResult } from './input/measure';
+import { BODY_SURFACE_M2, resultWarning } from './input/measure';
 import { LIMITS } from './limits';
 import { calculateMassa } from './massa/massa-calculation';
 
@@ -23,9 +23,11 @@ const CREATININE_LOW = refused('Creatinina abaixo de 0,3 mg/dL: confira o valor 
 const CREATININE_HIGH = refused('Creatinina plasmática inválida: informe um valor de 0,3 a 30,0 mg/dL.', 'serumCreatinineMgDl');
 const WEEKS = refused('Semanas inválidas: informe um valor de 0 a 42 semanas.', 'weeks');
 const DAYS = refused('Dias inválidos: informe um valor de 0 a 6 dias.', 'days');
-const BMI = refused('IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.');
-const SURFACE = refused('Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.');
-const CLEARANCE = refused('Clearance acima de 300 mL/min, implausível para um adulto: confira a idade, a creatinina e o peso.');
+/** A result beyond what is usual for an adult: shown, with its warning beside it. */
+const warned = (aviso: string) => ({ result: expect.objectContaining({ aviso }) });
+const BMI_WARNING = 'Fora da faixa usual para um adulto (10 a 100 kg/m²): confira o peso e a altura.';
+const BMI = warned(BMI_WARNING);
+const SURFACE_WARNING = 'Fora da faixa usual para um adulto (0,5 a 4,0 m²): confira o peso e a altura.';
 
 describe('every limit, on both sides', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -84,19 +86,39 @@ describe('every limit, on both sides', () => {
     ['body mass index 9,9', () => calculateMassa('62,1', '2,50'), BMI],
     ['body mass index 100,0', () => calculateMassa('64', '0,80'), { result: expect.objectContaining({ imc: '100,0' }) }],
     ['body mass index 100,2', () => calculateMassa('64,1', '0,80'), BMI],
-    ['body mass index 625, 400 kg at 0,80 m', () => calculateMassa('400', '0,80'), BMI],
+    [
+      'body mass index 625, 400 kg at 0,80 m',
+      () => calculateMassa('400', '0,80'),
+      { result: expect.objectContaining({ imc: '625,0', aviso: BMI_WARNING }) },
+    ],
     ['body surface 4,00 m²', () => calculateCorporal('230,9', '250'), { result: { sc: '4,00' } }],
-    ['body surface 4,01 m²', () => calculateCorporal('231', '250'), SURFACE],
+    ['body surface 4,01 m²', () => calculateCorporal('231', '250'), { result: { sc: '4,01', aviso: SURFACE_WARNING } }],
     // (140 − 40) × 108 / (72 × 0,5) = 300
     ['clearance 300 mL/min', () => man('40', '0,5', '108'), { result: { clearance: '300', precisao: '300,00' } }],
-    ['clearance 300,28 mL/min', () => man('40', '0,5', '108,1'), CLEARANCE],
+    [
+      'clearance 300,28 mL/min',
+      () => man('40', '0,5', '108,1'),
+      {
+        result: {
+          clearance: '300',
+          precisao: '300,28',
+          aviso: 'Acima de 300 mL/min, incomum para um adulto: confira a idade, a creatinina e o peso.',
+        },
+      },
+    ],
+    // A young man's low creatinine: the number is what the clinician came for.
+    [
+      'clearance 305,56 mL/min, man of 30, 0,5 mg/dL, 100 kg',
+      () => man('30', '0,5', '100'),
+      { result: expect.objectContaining({ clearance: '306', precisao: '305,56' }) },
+    ],
   ])('%s', (_, outcome, expected) => {
     expect(outcome()).toEqual(expected);
   });
 
   it('keeps the body surface of the smallest accepted adult above its lower limit, which is checked all the same', () => {
     expect(calculateCorporal('20', '80')).toEqual({ result: { sc: '0,67' } });
-    expect(checkResult(LIMITS.bodySurfaceM2.min, BODY_SURFACE_M2)).toEqual({ value: 0.5 });
-    expect(checkResult(0.49, BODY_SURFACE_M2)).toEqual(SURFACE);
+    expect(resultWarning(LIMITS.bodySurfaceM2.min, BODY_SURFACE_M2)).toBeUndefined();
+    expect(resultWarning(0.49, BODY_SURFACE_M2)).toBe(SURFACE_WARNING);
   });
 });

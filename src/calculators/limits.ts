@@ -11,8 +11,9 @@ export function isWithin(value: number, { min = -Infinity, max = Infinity }: Lim
 
 /**
  * Every limit the calculators check. An input beyond its limit is refused before
- * anything is computed. A result beyond its limit is not shown: inputs that pass one
- * by one can still make a pair no adult has (400 kg at 0,80 m is an index of 625).
+ * anything is computed. A result beyond its limit is shown with a warning beside it: inputs
+ * that pass one by one can still make a pair seldom seen (400 kg at 0,80 m is an index of
+ * 625), and the clinician, who has the patient, judges it.
  */
 export const LIMITS = {
   // Inputs
@@ -27,5 +28,5 @@ export const LIMITS = {
   gestationalAgeDays: { max: 44 * 7 }, // no pregnancy goes on past 44 weeks: a date or the exam's age was mistyped
   bodyMassIndex: { min: 10, max: 100 }, // kg/m²; beyond it lie only a few cases ever reported: far likelier a mistyped field
   bodySurfaceM2: { min: 0.5, max: 4 }, // an adult's body surface lies well inside, from about 1 to 3 m²
-  clearanceMlMin: { max: 300 }, // mL/min; over twice a healthy young adult's, about 120: a creatinine typed too low
+  clearanceMlMin: { max: 300 }, // mL/min; over twice a healthy young adult's, about 120: often a creatinine typed too low
 } as const satisfies Record<string, Limit>;

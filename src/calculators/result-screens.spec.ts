@@ -15,7 +15,8 @@ interface ResultCase {
   readonly recalcular: string;
 }
 
-const VALUE_BOXES = '.card-description, .value, .lb-unidade, .lb-precisao, .lb-description, .feedback .lb-value, .label-resp';
+const VALUE_BOXES =
+  '.card-description, .value, .lb-unidade, .result-warning, .lb-precisao, .lb-description, .feedback .lb-value, .label-resp';
 
 describe.each<ResultCase>([
   {
@@ -23,6 +24,20 @@ describe.each<ResultCase>([
     resultado: { status: 'Sobrepeso', imc: '27,3', resumo: 'IMC de 25,0 a 29,9', peso: '80', altura: '1,71' },
     values: ['Sobrepeso', '27,3', 'IMC de 25,0 a 29,9', '80 kg', '1,71 m'],
     spoken: ['Índice de massa corporal: 27,3 quilogramas por metro quadrado', 'Peso: 80 quilogramas', 'Altura: 1,71 metro'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoMassaPage,
+    resultado: {
+      status: 'Obesidade grave',
+      imc: '625,0',
+      resumo: 'IMC de 40,0 ou mais',
+      peso: '400',
+      altura: '0,80',
+      aviso: 'Fora da faixa usual.',
+    },
+    values: ['Obesidade grave', '625,0', 'IMC de 40,0 ou mais', 'Fora da faixa usual.', '400 kg', '0,80 m'],
+    spoken: ['Índice de massa corporal: 625,0 quilogramas por metro quadrado', 'Peso: 400 quilogramas', 'Altura: 0,80 metro'],
     recalcular: '.btn-recalcular',
   },
   {
@@ -37,6 +52,13 @@ describe.each<ResultCase>([
     resultado: { clearance: '92', precisao: '92,35' },
     values: ['92', 'mL/min', '92,35'],
     spoken: ['Clearance de creatinina: 92 mililitros por minuto', 'Precisão decimal: 92,35'],
+    recalcular: '.btn-recalcular',
+  },
+  {
+    screen: ResultadoClearancePage,
+    resultado: { clearance: '306', precisao: '305,56', aviso: 'Acima de 300 mL/min, incomum para um adulto.' },
+    values: ['306', 'mL/min', 'Acima de 300 mL/min, incomum para um adulto.', '305,56'],
+    spoken: ['Clearance de creatinina: 306 mililitros por minuto', 'Precisão decimal: 305,56'],
     recalcular: '.btn-recalcular',
   },
   {

@@ -13,8 +13,8 @@ interface TwoFieldScreen {
   readonly height: string;
   readonly shownHeight: string;
   readonly expected: object;
-  /** Weight and height that each pass, but give a result no adult has, and the message for them. */
-  readonly implausible: readonly [string, string, string];
+  /** Weight and height that each pass, but give a result beyond what is usual for an adult, and that result with its warning. */
+  readonly unusual: readonly [string, string, object];
 }
 
 // The body mass index and body surface screens share their layout and rules.
@@ -27,19 +27,19 @@ describe.each<TwoFieldScreen>([
     height: '175',
     shownHeight: '1,75',
     expected: { imc: '23,7', status: 'Eutrofia' },
-    implausible: ['400', '080', 'IMC fora da faixa plausível para um adulto (10 a 100 kg/m²): confira o peso e a altura.'],
+    unusual: ['400', '080', { imc: '625,0', aviso: 'Fora da faixa usual para um adulto (10 a 100 kg/m²): confira o peso e a altura.' }],
   },
   {
     screen: CorporalPage,
     result: PageIndex.resultadoCorporalScreen,
     heading: ['SUPERFÍCIE', 'CORPÓREA'],
     heightUnit: 'cm',
-    height: '1,75',
+    height: '175',
     shownHeight: '175',
     expected: { sc: '1,88' },
-    implausible: ['400', '250', 'Superfície corpórea fora da faixa plausível para um adulto (0,5 a 4,0 m²): confira o peso e a altura.'],
+    unusual: ['400', '250', { sc: '5,27', aviso: 'Fora da faixa usual para um adulto (0,5 a 4,0 m²): confira o peso e a altura.' }],
   },
-])('$screen.name', ({ screen, result, heading, heightUnit, height, shownHeight, expected, implausible }) => {
+])('$screen.name', ({ screen, result, heading, heightUnit, height, shownHeight, expected, unusual }) => {
   it('labels the fields by what they hold and enables CALCULAR once either is filled', async () => {
     const harness = await renderScreen(screen);
     expect(text(harness.host, '.lb-divider .heading-line')).toEqual(heading);
@@ -79,7 +79,6 @@ describe.each<TwoFieldScreen>([
     ['72', '', 'Informe a altura.'],
     ['', height, 'Informe o peso.'],
     ['0', height, 'Peso inválido: informe um valor de 20 a 400 kg.'],
-    implausible,
   ])('says what is wrong in a toast, weight %o, height %o', async (weight, heightText, message) => {
     const harness = await renderScreen(screen);
     await fill(harness, 'Peso', weight);
@@ -87,5 +86,15 @@ describe.each<TwoFieldScreen>([
     await tap(harness, calcular(harness.host));
     expect(harness.toasts).toEqual([message]);
     expect(harness.pushed).toEqual([]);
+  });
+
+  it('shows a result beyond what is usual for an adult, with its warning', async () => {
+    const [weight, heightText, shown] = unusual;
+    const harness = await renderScreen(screen);
+    await fill(harness, 'Peso', weight);
+    await fill(harness, 'Altura', heightText);
+    await tap(harness, calcular(harness.host));
+    expect(harness.toasts).toEqual([]);
+    expect(harness.pushed).toEqual([{ page: result, data: { resultado: expect.objectContaining(shown) } }]);
   });
 });

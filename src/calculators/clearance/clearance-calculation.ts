@@ -1,6 +1,6 @@
 import { cockcroftGault } from '../formulas/clearance';
 import { formatDecimal } from '../input/decimal-text';
-import { AGE_YEARS, CLEARANCE_ML_MIN, CREATININE_MG_DL, Outcome, WEIGHT_KG, checkResult, readMeasures } from '../input/measure';
+import { AGE_YEARS, CLEARANCE_ML_MIN, CREATININE_MG_DL, Outcome, WEIGHT_KG, readMeasures, resultWarning } from '../input/measure';
 
 export interface ClearanceFields {
   /** true for male, false for female; anything else: not chosen. */
@@ -16,6 +16,8 @@ export interface ResultadoClearance {
   clearance?: string | number;
   /** The same value with two decimals. */
   precisao?: string | number;
+  /** Beside a value beyond what is usual for an adult. */
+  aviso?: string;
 }
 
 export const SEX_MISSING = 'Selecione o sexo: MASCULINO ou FEMININO.';
@@ -29,8 +31,12 @@ export function calculateClearance(fields: ClearanceFields): Outcome<ResultadoCl
   });
   if ('error' in reading) return reading;
 
-  const checked = checkResult(cockcroftGault({ ...reading.values, female: !fields.generoDefinido }), CLEARANCE_ML_MIN);
-  if ('error' in checked) return checked;
-  const clearance = checked.value;
-  return { result: { clearance: formatDecimal(clearance, 0), precisao: formatDecimal(clearance, 2) } };
+  const clearance = cockcroftGault({ ...reading.values, female: !fields.generoDefinido });
+  return {
+    result: {
+      clearance: formatDecimal(clearance, 0),
+      precisao: formatDecimal(clearance, 2),
+      aviso: resultWarning(clearance, CLEARANCE_ML_MIN),
+    },
+  };
 }

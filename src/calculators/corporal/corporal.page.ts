@@ -3,7 +3,7 @@ import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { PageIndex } from '../../common/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
-import { WeightHeightScreen } from '../frame/weight-height-screen';
+import { type HeightField, WeightHeightScreen } from '../frame/weight-height-screen';
 import { ResultadoCorporal, calculateCorporal } from './corporal-calculation';
 
 @Component({
@@ -14,7 +14,7 @@ import { ResultadoCorporal, calculateCorporal } from './corporal-calculation';
 })
 export class CorporalPage extends WeightHeightScreen<ResultadoCorporal> {
   protected readonly heading = ['SUPERFÍCIE', 'CORPÓREA'];
-  protected readonly height = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
+  protected readonly height: HeightField = { unit: 'cm', mask: 'sonumero', maxLength: 3 };
   protected readonly calculate = calculateCorporal;
   protected readonly resultPage = PageIndex.resultadoCorporalScreen;
 }

@@ -2,7 +2,9 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
@@ -11,6 +13,7 @@ import {
   output,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { shownAtRest } from './wheel-at-rest';
 import { describeColumn, wrapTab } from './wheel-column-aria';
 import { type WheelDate, calendarText, startingDate, turnWheel, twoDigits, wheelDays, wheelYears } from './wheel-date';
 
@@ -44,8 +47,14 @@ export class DateWheelComponent {
   protected readonly years = wheelYears(this.today);
   protected readonly twoDigits = twoDigits;
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private confirming = false;
+  private closed = false;
 
   constructor() {
+    // Once the dialog starts to close (Escape, a tap beside it), a pending "OK" writes nothing.
+    const close = () => (this.closed = true);
+    inject(DestroyRef).onDestroy(close);
+    afterNextRender(() => this.host.closest('ion-modal')?.addEventListener('ionModalWillDismiss', close, { once: true }));
     afterRenderEffect({
       write: () => {
         const date = this.date();
@@ -63,11 +72,21 @@ export class DateWheelComponent {
     this.date.update((date) => turnWheel(date, column, Number(value)));
   }
 
+  protected cancel(): void {
+    this.closed = true;
+    this.cancelled.emit();
+  }
+
   protected keepTabInside(event: KeyboardEvent): void {
     wrapTab(this.host, event);
   }
 
-  protected confirm(): void {
-    this.picked.emit(calendarText(this.date()));
+  /** "OK" takes the date the columns show once they are at rest, never one a column is still leaving. */
+  protected async confirm(): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
+    const [day, month, year] = await shownAtRest(Array.from(this.host.querySelectorAll<HTMLElement>('ion-picker-column')));
+    if (this.closed) return;
+    this.picked.emit(calendarText(turnWheel({ day, month, year }, 'day', day)));
   }
 }

@@ -7,6 +7,7 @@ import { CalcularButtonComponent } from './calcular-button.component';
 import { FieldErrorPipe } from './field-error.pipe';
 import { isEmpty } from './field-state';
 import { MaskedFieldComponent } from './masked-field.component';
+import type { PrintedUnit } from './spoken-value.pipe';
 import { UnitSuffixPipe } from './unit-suffix.pipe';
 
 /**
@@ -24,6 +25,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
             name="Peso"
             [label]="'Peso' + (peso() | unitSuffix: 'kg')"
             placeholder="kg"
+            unit="kg"
             masked="numero"
             casasDecimais="1"
             [maxlength]="5"
@@ -36,6 +38,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
             name="Altura"
             [label]="'Altura' + (altura() | unitSuffix: heightUnit())"
             [placeholder]="heightUnit()"
+            [unit]="heightUnit()"
             [masked]="heightMask()"
             [maxlength]="heightMaxLength()"
             [(value)]="altura"
@@ -49,7 +52,7 @@ import { UnitSuffixPipe } from './unit-suffix.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WeightHeightFormComponent {
-  readonly heightUnit = input.required<string>();
+  readonly heightUnit = input.required<PrintedUnit>();
   readonly heightMask = input.required<string>();
   readonly heightMaxLength = input.required<number>();
   readonly peso = model<string>();

@@ -3,10 +3,11 @@ import { NavigationStack, type PageRef } from '../../common/navigation';
 import type { InputError, Outcome } from '../input/measure';
 import { ScreenNotice } from '../../common/notice';
 import { openOutcome } from './result-screen';
+import type { PrintedUnit } from './spoken-value.pipe';
 
 /** The height field of a weight-and-height screen. */
 export interface HeightField {
-  readonly unit: string;
+  readonly unit: PrintedUnit;
   readonly mask: string;
   readonly maxLength: number;
 }

@@ -53,7 +53,7 @@ describe('GestacionalPage', () => {
     const harness = await renderScreen(GestacionalPage);
     await tap(harness, button(harness, 'EXAME'));
     harness.screen.dataUltrason = '2024-03-01';
-    await fill(harness, 'Semanas', '8a');
+    await fill(harness, 'Semanas', '8');
     await fill(harness, 'Dias', '2');
     await tap(harness, button(harness, 'DUM'));
     await tap(harness, button(harness, 'EXAME'));

@@ -57,18 +57,18 @@ export function readMeasures<K extends string>(
   return { values };
 }
 
-/** A computed value, with the limit beyond which the inputs must have been mistyped. */
+/** A computed value, with the range usual for an adult. */
 export interface ResultMeasure {
   readonly limit: Limit;
   /** Decimals the value is shown with: it is checked as shown, so a shown limit value passes. */
   readonly places: number;
-  /** Said instead of the result. */
-  readonly implausible: string;
+  /** Shown beside a value beyond the range. */
+  readonly unusual: string;
 }
 
-/** The computed value, unrounded, when it lies within the measure's limit, else the message that asks to check the inputs. */
-export function checkResult(value: number, measure: ResultMeasure): Reading {
-  return isWithin(roundTo(value, measure.places), measure.limit) ? { value } : { error: measure.implausible };
+/** The warning to show beside the computed value when it lies beyond what is usual for an adult; none within. */
+export function resultWarning(value: number, measure: ResultMeasure): string | undefined {
+  return isWithin(roundTo(value, measure.places), measure.limit) ? undefined : measure.unusual;
 }
 
 function rangeText({ min, max }: { readonly min: number; readonly max: number }, places: number): string {
@@ -105,15 +105,15 @@ export const GESTATION_DAYS: Measure = {
 export const BODY_MASS_INDEX: ResultMeasure = {
   limit: LIMITS.bodyMassIndex,
   places: 1,
-  implausible: `IMC fora da faixa plausível para um adulto (${rangeText(LIMITS.bodyMassIndex, 0)} kg/m²): confira o peso e a altura.`,
+  unusual: `Fora da faixa usual para um adulto (${rangeText(LIMITS.bodyMassIndex, 0)} kg/m²): confira o peso e a altura.`,
 };
 export const BODY_SURFACE_M2: ResultMeasure = {
   limit: LIMITS.bodySurfaceM2,
   places: 2,
-  implausible: `Superfície corpórea fora da faixa plausível para um adulto (${rangeText(LIMITS.bodySurfaceM2, 1)} m²): confira o peso e a altura.`,
+  unusual: `Fora da faixa usual para um adulto (${rangeText(LIMITS.bodySurfaceM2, 1)} m²): confira o peso e a altura.`,
 };
 export const CLEARANCE_ML_MIN: ResultMeasure = {
   limit: LIMITS.clearanceMlMin,
   places: 2,
-  implausible: `Clearance acima de ${LIMITS.clearanceMlMin.max} mL/min, implausível para um adulto: confira a idade, a creatinina e o peso.`,
+  unusual: `Acima de ${LIMITS.clearanceMlMin.max} mL/min, incomum para um adulto: confira a idade, a creatinina e o peso.`,
 };

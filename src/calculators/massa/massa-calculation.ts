@@ -1,6 +1,6 @@
 import { bmiBand, bodyMassIndex } from '../formulas/bmi';
 import { formatDecimal } from '../input/decimal-text';
-import { BODY_MASS_INDEX, HEIGHT_M, Outcome, WEIGHT_KG, checkResult, readMeasures } from '../input/measure';
+import { BODY_MASS_INDEX, HEIGHT_M, Outcome, WEIGHT_KG, readMeasures, resultWarning } from '../input/measure';
 
 /** What the body mass index result screen shows, every field as text. */
 export interface ResultadoMassa {
@@ -9,6 +9,8 @@ export interface ResultadoMassa {
   resumo?: string;
   peso?: string;
   altura?: string;
+  /** Beside a value beyond what is usual for an adult. */
+  aviso?: string;
 }
 
 export function calculateMassa(peso: string | undefined, altura: string | undefined): Outcome<ResultadoMassa> {
@@ -16,9 +18,7 @@ export function calculateMassa(peso: string | undefined, altura: string | undefi
   if ('error' in reading) return reading;
   const { weight, height } = reading.values;
 
-  const checked = checkResult(bodyMassIndex(weight, height), BODY_MASS_INDEX);
-  if ('error' in checked) return checked;
-  const index = checked.value;
+  const index = bodyMassIndex(weight, height);
   const band = bmiBand(index);
   return {
     result: {
@@ -27,6 +27,7 @@ export function calculateMassa(peso: string | undefined, altura: string | undefi
       resumo: band.summary,
       peso: formatDecimal(weight, 0, 1),
       altura: formatDecimal(height, 2),
+      aviso: resultWarning(index, BODY_MASS_INDEX),
     },
   };
 }

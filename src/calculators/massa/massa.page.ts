@@ -3,7 +3,7 @@ import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { PageIndex } from '../../common/page-index';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { WeightHeightFormComponent } from '../frame/weight-height-form.component';
-import { WeightHeightScreen } from '../frame/weight-height-screen';
+import { type HeightField, WeightHeightScreen } from '../frame/weight-height-screen';
 import { ResultadoMassa, calculateMassa } from './massa-calculation';
 
 @Component({
@@ -14,7 +14,7 @@ import { ResultadoMassa, calculateMassa } from './massa-calculation';
 })
 export class MassaPage extends WeightHeightScreen<ResultadoMassa> {
   protected readonly heading = ['ÍNDICE DE MASSA', 'CORPORAL'];
-  protected readonly height = { unit: 'm', mask: 'altura', maxLength: 4 };
+  protected readonly height: HeightField = { unit: 'm', mask: 'altura', maxLength: 4 };
   protected readonly calculate = calculateMassa;
   protected readonly resultPage = PageIndex.resultadoMassaScreen;
 }

@@ -5,14 +5,16 @@ import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultRowComponent } from '../frame/result-row.component';
 import { ResultScreen } from '../frame/result-screen';
+import { ResultWarningComponent } from '../frame/result-warning.component';
 import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-clearance',
-  imports: [CalculatorFrameComponent, ResultRowComponent, RecalcularButtonComponent],
+  imports: [CalculatorFrameComponent, ResultRowComponent, ResultWarningComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <kesp-result-row caption="Clearance de creatinina" [value]="resultado().clearance" unit="mL/min" />
+      <kesp-result-warning [aviso]="resultado().aviso" />
       <kesp-result-row caption="Precisão decimal" [value]="resultado().precisao" valueClass="lb-precisao" />
       <kesp-recalcular-button (recalcular)="dismiss()" />
     </kesp-calculator-frame>

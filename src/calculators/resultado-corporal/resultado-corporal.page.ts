@@ -5,14 +5,16 @@ import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultRowComponent } from '../frame/result-row.component';
 import { ResultScreen } from '../frame/result-screen';
+import { ResultWarningComponent } from '../frame/result-warning.component';
 import { CloseOnEscape } from '../../common/close-on-escape.directive';
 
 @Component({
   selector: 'page-resultado-corporal',
-  imports: [CalculatorFrameComponent, ResultRowComponent, RecalcularButtonComponent],
+  imports: [CalculatorFrameComponent, ResultRowComponent, ResultWarningComponent, RecalcularButtonComponent],
   template: `
     <kesp-calculator-frame [heading]="['RESULTADOS']">
       <kesp-result-row caption="Índice de superfície corpórea" [value]="resultado().sc" unit="m²" />
+      <kesp-result-warning [aviso]="resultado().aviso" />
       <kesp-recalcular-button (recalcular)="dismiss()" />
     </kesp-calculator-frame>
   `,

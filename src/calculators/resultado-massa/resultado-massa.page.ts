@@ -10,6 +10,7 @@ import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { CalculatorFrameComponent } from '../frame/calculator-frame.component';
 import { RecalcularButtonComponent } from '../frame/recalcular-button.component';
 import { ResultScreen } from '../frame/result-screen';
+import { ResultWarningComponent } from '../frame/result-warning.component';
 import { SpokenValuePipe } from '../frame/spoken-value.pipe';
 import { ResultadoMassa } from '../massa/massa-calculation';
 import { statusStripClass } from './status-strip';
@@ -27,6 +28,7 @@ import { CloseOnEscape } from '../../common/close-on-escape.directive';
     IonCol,
     CalculatorFrameComponent,
     RecalcularButtonComponent,
+    ResultWarningComponent,
     SpokenValuePipe,
   ],
   templateUrl: './resultado-massa.page.html',

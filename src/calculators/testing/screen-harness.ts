@@ -49,8 +49,9 @@ export async function renderScreen<T>(screen: Type<T>, data?: Record<string, unk
   return { fixture, screen: fixture.componentInstance, host: fixture.nativeElement, pushed, toasts, views, dismissed: () => dismissals };
 }
 
+/** A field by its name, which may go on with its unit: "Peso" finds "Peso, em quilogramas". */
 export function nativeInput(host: HTMLElement, label: string): HTMLInputElement {
-  const input = host.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
+  const input = host.querySelector<HTMLInputElement>(`input[aria-label="${label}"], input[aria-label^="${label}, em "]`);
   if (!input) throw new Error(`No field "${label}"`);
   return input;
 }

@@ -32,7 +32,8 @@ export function followScreensWithFocus(tabs: HTMLElement): void {
 }
 
 function focusHeading(screen: HTMLElement): void {
-  const heading = screen.querySelector<HTMLElement>('ion-title, h1');
+  // A screen whose bar names only its kind ("Calculadora") marks its own heading.
+  const heading = screen.querySelector<HTMLElement>('[data-screen-heading]') ?? screen.querySelector<HTMLElement>('ion-title, h1');
   if (!heading) return;
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
