@@ -4,12 +4,32 @@ import { openApp, openChapter, searchFor, selectTab, shownPage, storeValue, stor
 
 const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
 
-/** Makes every read of the app's IndexedDB store throw, as a damaged or locked database does. */
+/**
+ * Makes every read of the app's IndexedDB store throw, as a damaged or locked database does,
+ * until `mendStoreReads`.
+ */
 async function breakStoreReads(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    IDBObjectStore.prototype.get = () => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...query: Parameters<typeof get>) {
+      if ((window as { storeMended?: boolean }).storeMended) return get.apply(this, query);
       throw new DOMException('Injected read failure', 'UnknownError');
     };
+  });
+}
+
+async function mendStoreReads(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { storeMended?: boolean }).storeMended = true));
+}
+
+/** Denies the page IndexedDB and localStorage both, as a browser that blocks all site data does. */
+async function denySiteData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const denied = () => {
+      throw new DOMException('Injected denial of site data', 'SecurityError');
+    };
+    IDBFactory.prototype.open = denied;
+    Object.defineProperty(window, 'localStorage', { get: denied });
   });
 }
 
@@ -46,6 +66,31 @@ test.describe('a store that cannot be read', () => {
     await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
     await expect(area).toHaveClass(/\blarge\b/);
     await expect(reader.locator('.favorite-button')).toBeVisible();
+  });
+});
+
+test.describe('favourites that cannot be read', () => {
+  const favorites = (page: Page) => shownPage(page, 'page-favorites');
+
+  test('the favourites screen says so, and lists them once "Tentar novamente" reads them', async ({ page }) => {
+    await openApp(page);
+    await storeValue(page, 'favorites-topics', [7]);
+    await breakStoreReads(page);
+    await openApp(page);
+    await selectTab(page, 'Favoritos');
+    await expect(favorites(page).locator('.read-failed')).toContainText('Não foi possível ler os favoritos.');
+    await mendStoreReads(page);
+    await favorites(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(favorites(page).locator('page-favorites-topics-tab .favorite-topic')).toHaveCount(1);
+    await expect(favorites(page).locator('.read-failed')).toHaveCount(0);
+  });
+
+  test('with IndexedDB and localStorage both denied, the favourites screen says so', async ({ page }) => {
+    await denySiteData(page);
+    await openApp(page);
+    await selectTab(page, 'Favoritos');
+    await expect(favorites(page).locator('.read-failed')).toContainText('Não foi possível ler os favoritos.');
+    await expect(favorites(page).getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   });
 });
 
