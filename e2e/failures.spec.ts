@@ -215,6 +215,22 @@ test.describe('a full storage on the search tab', () => {
   });
 });
 
+test.describe('a full storage in the reader', () => {
+  test('a reading size that cannot be kept is told, and holds while the app runs', async ({ page }) => {
+    await fillStorage(page);
+    const reader = await openChapter(page, 18);
+    await reader.locator('button.size-button').click();
+    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);
+    await expect(page.locator('ion-toast')).toHaveText(
+      'Não foi possível salvar o tamanho do texto. Ele vale até o aplicativo ser fechado.',
+    );
+    expect(await storedValue(page, 'font-size')).toBeUndefined();
+    await reader.locator('ion-back-button').click();
+    await expect((await openChapter(page, 7)).locator('.topic-content')).toHaveClass(/\blarge\b/);
+  });
+});
+
 test.describe('a storage that cannot be read on the search tab', () => {
   test.beforeEach(({ page }) => breakStoreReads(page));
 
