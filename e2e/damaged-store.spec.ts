@@ -48,3 +48,14 @@ test.describe('a damaged value in the store', () => {
     await expect(screen.locator('.list-content-search ion-item')).toHaveText(['demonstracao']);
   });
 });
+
+test('entries of the stored recent searches that show nothing are not listed, and leave the store at the next search', async ({ page }) => {
+  await openApp(page);
+  await storeValue(page, 'recent-searches', ['', 'hiv', '\u200b', ' ', '\u200d', '\u0301', 'tarv']);
+  await openApp(page);
+  await selectTab(page, 'Busca');
+  const rows = shownPage(page, 'page-search').locator('.list-content-search ion-item');
+  await expect(rows).toHaveText(['hiv', 'tarv']);
+  await searchFor(page, 'demonstracao');
+  await expect.poll(() => storedValue(page, 'recent-searches')).toEqual(['demonstracao', 'hiv', 'tarv']);
+});
