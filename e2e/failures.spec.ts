@@ -148,26 +148,57 @@ test.describe('a picture that cannot load', () => {
 });
 
 test.describe('a screen whose code arrives cut short', () => {
-  test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
-    await openApp(page);
+  /**
+   * Serves the `nth` script asked for from now on cut in half, once. The chapter screen's code is
+   * fetched while home stands idle; the tools list's is not: the first script its row asks for
+   * is the tools list's own, the next ones those it imports.
+   */
+  async function cutScript(page: Page, nth: number): Promise<void> {
     await page.waitForLoadState('networkidle');
-    // The chapter screen's code is fetched while home stands idle; the tools list's is not. The
-    // first script the tap asks for is the tools list's own: it arrives cut in half.
-    let cut = false;
+    let asked = 0;
     await page.route('**/*.js', async (route) => {
-      if (cut) return route.continue();
-      cut = true;
+      if (++asked !== nth) return route.continue();
       const response = await route.fetch();
       const body = await response.text();
       await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
     });
-    const row = page.locator('home-page .list-features .topic-row');
-    await row.click();
+  }
+
+  const toolsRow = (page: Page) => page.locator('home-page .list-features .topic-row');
+
+  test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
+    await openApp(page);
+    await cutScript(page, 1);
+    await toolsRow(page).click();
     await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
     await expect(page.locator('page-lista')).toHaveCount(0);
 
     await page.unrouteAll();
-    await row.click();
+    await toolsRow(page).click();
+    await expect(shownPage(page, 'page-lista')).toBeVisible();
+  });
+
+  test('a script the screen imports, cut once, is told at the next tap with an offer to reopen the app, which opens it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await cutScript(page, 2);
+    await toolsRow(page).click();
+    await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
+    await page.unrouteAll();
+
+    await toolsRow(page).click();
+    const toast = page.locator('ion-toast', { hasText: 'danificada' });
+    await expect(toast).toContainText(
+      'Não foi possível abrir a tela: parte do aplicativo chegou danificada. Reabra o aplicativo para usá-la; ele volta à tela inicial.',
+    );
+    await expect(page.locator('page-lista')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/stores-scratch/damaged-toast.png' });
+    const reloaded = page.waitForEvent('load');
+    await toast.getByRole('button', { name: 'Reabrir' }).click();
+    await reloaded;
+    await openApp(page);
+    await toolsRow(page).click();
     await expect(shownPage(page, 'page-lista')).toBeVisible();
   });
 });
