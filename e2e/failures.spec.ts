@@ -4,12 +4,32 @@ import { openApp, openChapter, searchFor, selectTab, shownPage, storeValue, stor
 
 const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
 
-/** Makes every read of the app's IndexedDB store throw, as a damaged or locked database does. */
+/**
+ * Makes every read of the app's IndexedDB store throw, as a damaged or locked database does,
+ * until `mendStoreReads`.
+ */
 async function breakStoreReads(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    IDBObjectStore.prototype.get = () => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, ...query: Parameters<typeof get>) {
+      if ((window as { storeMended?: boolean }).storeMended) return get.apply(this, query);
       throw new DOMException('Injected read failure', 'UnknownError');
     };
+  });
+}
+
+async function mendStoreReads(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as { storeMended?: boolean }).storeMended = true));
+}
+
+/** Denies the page IndexedDB and localStorage both, as a browser that blocks all site data does. */
+async function denySiteData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const denied = () => {
+      throw new DOMException('Injected denial of site data', 'SecurityError');
+    };
+    IDBFactory.prototype.open = denied;
+    Object.defineProperty(window, 'localStorage', { get: denied });
   });
 }
 
@@ -46,6 +66,31 @@ test.describe('a store that cannot be read', () => {
     await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
     await expect(area).toHaveClass(/\blarge\b/);
     await expect(reader.locator('.favorite-button')).toBeVisible();
+  });
+});
+
+test.describe('favourites that cannot be read', () => {
+  const favorites = (page: Page) => shownPage(page, 'page-favorites');
+
+  test('the favourites screen says so, and lists them once "Tentar novamente" reads them', async ({ page }) => {
+    await openApp(page);
+    await storeValue(page, 'favorites-topics', [7]);
+    await breakStoreReads(page);
+    await openApp(page);
+    await selectTab(page, 'Favoritos');
+    await expect(favorites(page).locator('.read-failed')).toContainText('Não foi possível ler os favoritos.');
+    await mendStoreReads(page);
+    await favorites(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(favorites(page).locator('page-favorites-topics-tab .favorite-topic')).toHaveCount(1);
+    await expect(favorites(page).locator('.read-failed')).toHaveCount(0);
+  });
+
+  test('with IndexedDB and localStorage both denied, the favourites screen says so', async ({ page }) => {
+    await denySiteData(page);
+    await openApp(page);
+    await selectTab(page, 'Favoritos');
+    await expect(favorites(page).locator('.read-failed')).toContainText('Não foi possível ler os favoritos.');
+    await expect(favorites(page).getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
   });
 });
 
@@ -103,26 +148,57 @@ test.describe('a picture that cannot load', () => {
 });
 
 test.describe('a screen whose code arrives cut short', () => {
-  test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
-    await openApp(page);
+  /**
+   * Serves the `nth` script asked for from now on cut in half, once. The chapter screen's code is
+   * fetched while home stands idle; the tools list's is not: the first script its row asks for
+   * is the tools list's own, the next ones those it imports.
+   */
+  async function cutScript(page: Page, nth: number): Promise<void> {
     await page.waitForLoadState('networkidle');
-    // The chapter screen's code is fetched while home stands idle; the tools list's is not. The
-    // first script the tap asks for is the tools list's own: it arrives cut in half.
-    let cut = false;
+    let asked = 0;
     await page.route('**/*.js', async (route) => {
-      if (cut) return route.continue();
-      cut = true;
+      if (++asked !== nth) return route.continue();
       const response = await route.fetch();
       const body = await response.text();
       await route.fulfill({ response, body: body.slice(0, Math.floor(body.length / 2)) });
     });
-    const row = page.locator('home-page .list-features .topic-row');
-    await row.click();
+  }
+
+  const toolsRow = (page: Page) => page.locator('home-page .list-features .topic-row');
+
+  test('says so, and opens on the next tap once the script comes whole', async ({ page }) => {
+    await openApp(page);
+    await cutScript(page, 1);
+    await toolsRow(page).click();
     await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
     await expect(page.locator('page-lista')).toHaveCount(0);
 
     await page.unrouteAll();
-    await row.click();
+    await toolsRow(page).click();
+    await expect(shownPage(page, 'page-lista')).toBeVisible();
+  });
+
+  test('a script the screen imports, cut once, is told at the next tap with an offer to reopen the app, which opens it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await cutScript(page, 2);
+    await toolsRow(page).click();
+    await expect(page.locator('ion-toast')).toHaveText(NOT_OPENED);
+    await page.unrouteAll();
+
+    await toolsRow(page).click();
+    const toast = page.locator('ion-toast', { hasText: 'danificada' });
+    await expect(toast).toContainText(
+      'Não foi possível abrir a tela: parte do aplicativo chegou danificada. Reabra o aplicativo para usá-la; ele volta à tela inicial.',
+    );
+    await expect(page.locator('page-lista')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/stores-scratch/damaged-toast.png' });
+    const reloaded = page.waitForEvent('load');
+    await toast.getByRole('button', { name: 'Reabrir' }).click();
+    await reloaded;
+    await openApp(page);
+    await toolsRow(page).click();
     await expect(shownPage(page, 'page-lista')).toBeVisible();
   });
 });
@@ -167,6 +243,22 @@ test.describe('a full storage on the search tab', () => {
     await screen.getByRole('button', { name: 'Limpar' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Não foi possível limpar as pesquisas recentes. Tente novamente.');
     await expect(screen.locator('.list-content-search ion-item')).toHaveText(['hiv']);
+  });
+});
+
+test.describe('a full storage in the reader', () => {
+  test('a reading size that cannot be kept is told, and holds while the app runs', async ({ page }) => {
+    await fillStorage(page);
+    const reader = await openChapter(page, 18);
+    await reader.locator('button.size-button').click();
+    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);
+    await expect(page.locator('ion-toast')).toHaveText(
+      'Não foi possível salvar o tamanho do texto. Ele vale até o aplicativo ser fechado.',
+    );
+    expect(await storedValue(page, 'font-size')).toBeUndefined();
+    await reader.locator('ion-back-button').click();
+    await expect((await openChapter(page, 7)).locator('.topic-content')).toHaveClass(/\blarge\b/);
   });
 });
 

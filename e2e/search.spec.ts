@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { TABLET, expectEveryTabEmpty, expectFirstMarkInView, openApp, openChapter, searchFor, selectTab, storeValue } from './helpers';
+import {
+  TABLET,
+  expectEveryTabEmpty,
+  expectFirstMarkInView,
+  openApp,
+  openChapter,
+  searchFor,
+  selectTab,
+  storeValue,
+  storedValue,
+} from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
 const TERM = 'demonstracao';
@@ -150,10 +160,16 @@ test('a term with no hits shows the empty view in every result tab', async ({ pa
   await expectEveryTabEmpty(screen(page), 'Nenhum resultado encontrado');
 });
 
-test('a blank field starts no search and keeps the recent searches', async ({ page }) => {
+test('a field that shows nothing, blank or invisible, starts no search and keeps the recent searches', async ({ page }) => {
   await searchFor(page, TERM);
-  await searchFor(page, '   ');
-  await expect(screen(page).locator('elements-tab-list')).toHaveCount(0);
-  await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
-  await expect(recentRows(page)).toHaveText([TERM]);
+  for (const term of ['   ', '\u200b', '\u200d', '\u0301']) {
+    await searchFor(page, term);
+    await expect(screen(page).locator('elements-tab-list')).toHaveCount(0);
+    await expect(screen(page).locator('elements-tab-segment')).toBeHidden();
+    await expect(recentRows(page)).toHaveText([TERM]);
+  }
+  // Terms are kept in the order searched: once the next one is, none before it is still to come.
+  await searchFor(page, 'revisao');
+  await expect(screen(page).locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+  await expect.poll(() => storedValue(page, 'recent-searches')).toEqual(['revisao', TERM]);
 });

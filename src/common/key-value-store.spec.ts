@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { IDBFactory } from 'fake-indexeddb';
+import { createStore, get, set } from 'idb-keyval';
 import { KeyValueStore } from './key-value-store';
 
 describe('KeyValueStore', () => {
@@ -73,5 +75,56 @@ describe('KeyValueStore', () => {
         expect(await store.get('counter')).toBe(11);
       },
     );
+  });
+
+  describe('under IndexedDB', () => {
+    // The database and object store the app has always used, as another writer sees them.
+    const database = () => createStore('kesp', 'keyvaluepairs');
+
+    beforeEach(() => vi.stubGlobal('indexedDB', new IDBFactory()));
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('reads what was stored there before, as it stands, and keeps what it writes there', async () => {
+      await set('favorites-topics', [7, 'A'], database());
+      await set('font-size', 0, database());
+      const store = new KeyValueStore();
+      expect(await store.get('favorites-topics')).toEqual([7, 'A']);
+      expect(await store.get('font-size')).toBe(0);
+      await store.set('recent-searches', ['hiv']);
+      expect(await get('recent-searches', database())).toEqual(['hiv']);
+      expect(localStorage.getItem('kesp/recent-searches')).toBeNull();
+    });
+
+    it.each([
+      ['binary data whose encoding is damaged', { __local_forage_encoded_blob: true, data: '%' }],
+      ['binary data', { __local_forage_encoded_blob: true, data: 'AAAA', type: 'text/plain' }],
+      ['undefined', undefined],
+    ])('reads %s as no value, then stores the next write over it', async (_, damaged) => {
+      await set('counter', damaged, database());
+      const store = new KeyValueStore();
+      await expect(store.get('counter')).resolves.toBeNull();
+      expect(await store.update<number>('counter', (current) => (current ?? 10) + 1)).toBe(11);
+      expect(await get('counter', database())).toBe(11);
+    });
+
+    it('falls back on localStorage where the database cannot be opened, and fails only when that is denied too', async () => {
+      const denied = () => {
+        throw new DOMException('Denied', 'SecurityError');
+      };
+      vi.stubGlobal('indexedDB', { open: denied });
+      const store = new KeyValueStore();
+      await store.set('counter', 4);
+      expect(localStorage.getItem('kesp/counter')).toBe('4');
+
+      const blocked = new KeyValueStore();
+      const localStorageProperty = Object.getOwnPropertyDescriptor(globalThis, 'localStorage')!;
+      Object.defineProperty(globalThis, 'localStorage', { get: denied, configurable: true });
+      try {
+        await expect(blocked.get('counter')).rejects.toThrow('Denied');
+      } finally {
+        Object.defineProperty(globalThis, 'localStorage', localStorageProperty);
+      }
+      expect(await blocked.get('counter')).toBe(4);
+    });
   });
 });

@@ -1,21 +1,25 @@
 import { Injectable } from '@angular/core';
-import { importOnce } from './load-once';
+import { loadOnce } from './load-once';
+import { openIndexedDb, openLocalStorage, type StoreDriver } from './store-drivers';
 
-type Database = typeof import('localforage');
-
-/**
- * The stored value, or null when there is none or it cannot be read back. The localStorage
- * driver parses the text under the key (JSON, or its own marked form for binary data), and
- * a read there fails only when that text is damaged: left by another page, an older version
- * or a hand edit.
- */
-async function readItem<T>(db: Database, key: string): Promise<T | null> {
+/** IndexedDB, or localStorage where IndexedDB is missing or cannot be opened. */
+async function openDriver(): Promise<StoreDriver> {
   try {
-    return await db.getItem<T>(key);
-  } catch (error) {
-    if (db.driver() === db.LOCALSTORAGE) return null;
-    throw error;
+    return await openIndexedDb();
+  } catch {
+    return openLocalStorage();
   }
+}
+
+async function readItem<T>(driver: StoreDriver, key: string): Promise<T | null> {
+  return ((await driver.read(key)) ?? null) as T | null;
+}
+
+/** Stores the value, undefined as null, and answers what was stored. */
+async function writeItem<T>(driver: StoreDriver, key: string, value: T): Promise<T> {
+  const stored = (value ?? null) as T;
+  await driver.write(key, stored);
+  return stored;
 }
 
 /**
@@ -42,7 +46,7 @@ async function acrossTabs<R>(key: string, change: () => Promise<R>): Promise<R> 
 
 /**
  * The app's asynchronous key-value store (IndexedDB, localStorage where IndexedDB
- * is missing). Operations on one key run one after another in the order they were
+ * is missing or denied). Operations on one key run one after another in the order they were
  * issued, so a read sees every write issued before it and two read-change-write
  * updates never lose one another's change, also when two tabs of the app change the
  * same key at once. A value that cannot be read back reads as absent, so the next
@@ -50,38 +54,30 @@ async function acrossTabs<R>(key: string, change: () => Promise<R>): Promise<R> 
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  // The storage library loads on first use, so start-up does not carry it.
-  private readonly db = importOnce(
-    () => import('localforage'),
-    ({ default: localforage }) =>
-      localforage.createInstance({
-        name: 'kesp',
-        storeName: 'keyvaluepairs',
-        driver: [localforage.INDEXEDDB, localforage.LOCALSTORAGE],
-      }),
-  );
+  /** Opened at the first operation; should neither store open, the next operation tries again. */
+  private readonly driver = loadOnce(openDriver);
   private readonly pending = new Map<string, Promise<unknown>>();
 
   get<T>(key: string): Promise<T | null> {
-    return this.serialise(key, async () => readItem<T>(await this.db(), key));
+    return this.serialise(key, async () => readItem<T>(await this.driver(), key));
   }
 
   set<T>(key: string, value: T): Promise<T> {
-    return this.serialise(key, () => acrossTabs(key, async () => (await this.db()).setItem<T>(key, value)));
+    return this.serialise(key, () => acrossTabs(key, async () => writeItem(await this.driver(), key, value)));
   }
 
   /** Reads the key, stores what `change` makes of it, and answers the stored value. */
   update<T>(key: string, change: (current: T | null) => T): Promise<T> {
     return this.serialise(key, () =>
       acrossTabs(key, async () => {
-        const db = await this.db();
-        return db.setItem<T>(key, change(await readItem<T>(db, key)));
+        const driver = await this.driver();
+        return writeItem(driver, key, change(await readItem<T>(driver, key)));
       }),
     );
   }
 
   remove(key: string): Promise<void> {
-    return this.serialise(key, () => acrossTabs(key, async () => (await this.db()).removeItem(key)));
+    return this.serialise(key, () => acrossTabs(key, async () => (await this.driver()).remove(key)));
   }
 
   private serialise<R>(key: string, operation: () => Promise<R>): Promise<R> {

@@ -1,4 +1,4 @@
-import { failedModuleUrl, importOnce, loadOnce, loaderModuleUrl } from './load-once';
+import { ModuleKeptFailedError, failedModuleUrl, importOnce, loadOnce, loaderModuleUrl } from './load-once';
 
 describe('loadOnce', () => {
   it('loads once and answers every call with the same promise', async () => {
@@ -32,6 +32,33 @@ describe('importOnce', () => {
     await expect(boards()).resolves.toEqual([1, 2]);
     await expect(boards()).resolves.toEqual([1, 2]);
     expect([importModule.mock.calls.length, use.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('opens after code that came cut short once, and tells code that still does not parse when asked for anew', async () => {
+    const cut = new SyntaxError('Unexpected end of input');
+    const healed = importOnce(
+      vi
+        .fn()
+        .mockRejectedValueOnce(cut)
+        .mockResolvedValue({ BOARDS: [1] }),
+      (module: { BOARDS: number[] }) => module.BOARDS,
+    );
+    await expect(healed()).rejects.toBe(cut);
+    await expect(healed()).resolves.toEqual([1]);
+
+    const kept = importOnce(vi.fn().mockRejectedValue(cut), () => undefined);
+    await expect(kept()).rejects.toBe(cut);
+    const keptFailure = (error: unknown) => error instanceof ModuleKeptFailedError && error.cause === cut;
+    await expect(kept()).rejects.toSatisfy(keptFailure);
+    await expect(kept()).rejects.toSatisfy(keptFailure);
+  });
+
+  it('keeps reporting a failed fetch as it is, however often it fails', async () => {
+    const dropped = new TypeError('Failed to fetch dynamically imported module: https://localhost/chunk-A.js');
+    const load = importOnce(vi.fn().mockRejectedValue(dropped), () => undefined);
+    await expect(load()).rejects.toBe(dropped);
+    await expect(load()).rejects.toBe(dropped);
+    await expect(load()).rejects.toBe(dropped);
   });
 });
 

@@ -14,19 +14,36 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
+ * Code that this run of the app cannot load again: a module that the one asked for imports came
+ * damaged (cut short, say), and the browser answers every later import of it with that failure.
+ * Its address is written in the importing code, so no fresh address reaches it; a new start of
+ * the app does.
+ */
+export class ModuleKeptFailedError extends Error {
+  constructor(cause: unknown) {
+    super('A module this one imports failed, and the browser keeps that failure until the app starts again', { cause });
+    this.name = 'ModuleKeptFailedError';
+  }
+}
+
+/**
  * loadOnce for code fetched on demand: `importModule` is the dynamic import, `use` what is
  * made of the module once it is in. A browser keeps a module whose fetch failed under its
  * URL and answers every later import of that URL with the same failure, however the
  * connection has recovered; so once a fetch has failed, whatever the failure, the module is
- * asked for under a fresh URL, which the browser fetches anew.
+ * asked for under a fresh URL, which the browser fetches anew. Code that still does not
+ * parse when asked for anew is held by a module it imports: that failure is a
+ * `ModuleKeptFailedError`.
  */
 export function importOnce<M, T>(importModule: () => Promise<M>, use: (module: M) => T | Promise<T>): () => Promise<T> {
   let failedUrl: string | undefined;
   let retries = 0;
+  let failures = 0;
   const fetchModule = (): Promise<M> => (failedUrl ? import(/* @vite-ignore */ retryAddress(failedUrl, ++retries)) : importModule());
   return loadOnce(async () => {
     const module = await fetchModule().catch((error: unknown) => {
       failedUrl ??= failedModuleUrl(error, location.href) ?? loaderModuleUrl(importModule, import.meta.url, location.href);
+      if (++failures > 1 && error instanceof SyntaxError) throw new ModuleKeptFailedError(error);
       throw error;
     });
     return use(module);

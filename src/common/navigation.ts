@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
 import { whenIdle } from './after-paint';
-import { importOnce } from './load-once';
+import { ModuleKeptFailedError, importOnce } from './load-once';
 import { Notice, ScreenNotice } from './notice';
 import { busyWhileSlow, followPressedControls, pressedControl } from './pressed-control';
 
@@ -42,6 +42,18 @@ export type PageRef = Type<unknown> | LazyPage;
 
 /** What the user reads when a screen's code or data could not be fetched. */
 export const SCREEN_NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
+/** What the user reads when a screen's code came damaged and this run of the app cannot load it again. */
+export const SCREEN_CODE_DAMAGED =
+  'Não foi possível abrir a tela: parte do aplicativo chegou danificada. Reabra o aplicativo para usá-la; ele volta à tela inicial.';
+
+/**
+ * Tells that `failure` kept a screen from opening. Where only a new start of the app can load
+ * its code, the message offers that start; everything the user saved is kept in the store.
+ */
+export function tellScreenNotOpened(notice: Notice, failure: unknown, screen?: HTMLElement): Promise<void> {
+  if (!(failure instanceof ModuleKeptFailedError)) return notice.show(SCREEN_NOT_OPENED, screen);
+  return notice.show(SCREEN_CODE_DAMAGED, screen, { text: 'Reabrir', run: () => location.reload() });
+}
 
 /** The screen class of `page`, with its code and the data it needs fetched. */
 export async function readyScreen(page: PageRef, injector: Injector): Promise<Type<unknown>> {
@@ -112,8 +124,8 @@ export class NavigationStack {
         let screen: Type<unknown>;
         try {
           screen = await readyScreen(page, this.injector);
-        } catch {
-          void this.notice.show(SCREEN_NOT_OPENED, this.host);
+        } catch (failure) {
+          void tellScreenNotOpened(this.notice, failure, this.host);
           return false;
         }
         return nav.push(screen, { params: new PageParams(data) });

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { ToastButton, ToastOptions } from '@ionic/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Notice } from './notice';
 
@@ -13,6 +14,22 @@ describe('Notice', () => {
     const toast = TestBed.inject(Notice);
     await Promise.all([toast.show('a'), toast.show('b'), toast.show('c')]);
     expect(events).toEqual(['present a', 'dismiss a', 'present b', 'dismiss b', 'present c']);
+  });
+
+  it('keeps a message with an action until it is taken or closed, and runs it from its button', async () => {
+    const options: ToastOptions[] = [];
+    const create = async (shown: ToastOptions) => (options.push(shown), { present: async () => undefined, dismiss: async () => true });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const run = vi.fn();
+    await TestBed.inject(Notice).show('a', undefined, { text: 'Reabrir', run });
+    const [{ duration, buttons }] = options;
+    expect(duration).toBeUndefined();
+    expect(buttons?.map((button) => (typeof button === 'string' ? button : [button.text, button.role]))).toEqual([
+      ['Reabrir', undefined],
+      ['Fechar', 'cancel'],
+    ]);
+    void (buttons?.[0] as ToastButton).handler?.();
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,7 +4,13 @@ import { Announcer } from './announcer';
 
 const SHOWN_MS = 3500;
 
-/** A short message at the bottom of the screen that goes away by itself. */
+/** A button of a message, with what it does. */
+export interface NoticeAction {
+  text: string;
+  run: () => void;
+}
+
+/** A short message at the bottom of the screen that goes away by itself, or by its buttons when it has an action. */
 @Injectable({ providedIn: 'root' })
 export class Notice {
   private readonly toasts = inject(ToastController);
@@ -16,14 +22,29 @@ export class Notice {
   /**
    * A new message replaces the one still on screen, so repeated taps do not stack toasts.
    * A message about `screen` goes once that screen is closed or another is pushed over it,
-   * and is not shown at all when the screen has gone first.
+   * and is not shown at all when the screen has gone first. A message with an `action` stays
+   * until the user takes it or closes the message, so there is time to reach its button.
    */
-  show(message: string, screen?: HTMLElement): Promise<void> {
+  show(message: string, screen?: HTMLElement, action?: NoticeAction): Promise<void> {
     this.announcer.say(message);
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
       if (screen && !isOnShow(screen)) return undefined;
-      const toast = await this.toasts.create({ message, duration: SHOWN_MS, position: 'bottom' });
+      const toast = await this.toasts.create({
+        message,
+        position: 'bottom',
+        // A coloured toast draws its buttons in its text colour: the app's red is too faint on the dark toast.
+        ...(action
+          ? {
+              color: 'dark',
+              layout: 'stacked',
+              buttons: [
+                { text: action.text, handler: action.run },
+                { text: 'Fechar', role: 'cancel' },
+              ],
+            }
+          : { duration: SHOWN_MS }),
+      });
       await (screen ? presentWhileOnShow(toast, screen) : toast.present());
       return toast;
     });

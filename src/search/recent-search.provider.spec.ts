@@ -21,8 +21,15 @@ describe('RecentSearchProvider', () => {
   });
 
   it('puts terms newest first, moves a repeated one to the front and keeps case and blanks', async () => {
-    for (const term of ['HIV', 'hiv', 'sífilis', 'HIV', '', ' hiv ']) await recent.addRecentSearch(term);
-    expect(await recent.getRecentSearches()).toEqual([' hiv ', '', 'HIV', 'sífilis', 'hiv']);
+    for (const term of ['HIV', 'hiv', 'sífilis', 'HIV', ' hiv ']) await recent.addRecentSearch(term);
+    expect(await recent.getRecentSearches()).toEqual([' hiv ', 'HIV', 'sífilis', 'hiv']);
+  });
+
+  it('keeps no term that shows nothing, and reads a stored list without such entries', async () => {
+    await recent.addRecentSearch('HIV');
+    for (const term of ['', '   ', '\u200b', '\u200d', '\u0301']) expect(await recent.addRecentSearch(term)).toEqual(['HIV']);
+    await store.set(KEY, ['', 'TARV', '\u200b', ' ', '\u0301', 'e\u0301']);
+    expect(await recent.getRecentSearches()).toEqual(['TARV', 'e\u0301']);
   });
 
   it('keeps the 14 newest terms', async () => {
@@ -86,7 +93,7 @@ describe('RecentSearchProvider', () => {
     const long = 'x'.repeat(500);
     const damaged = [long, null, 'HIV', `${long}y`, 'HIV', 7, { term: 'a' }, ['b'], '', ...Array.from({ length: 20 }, (_, i) => `t${i}`)];
     await store.set(KEY, damaged);
-    const clean = ['x'.repeat(200), 'HIV', '', ...Array.from({ length: 11 }, (_, i) => `t${i}`)];
+    const clean = ['x'.repeat(200), 'HIV', ...Array.from({ length: 12 }, (_, i) => `t${i}`)];
     expect(await recent.getRecentSearches()).toEqual(clean);
     await recent.addRecentSearch('sífilis');
     expect(await store.get(KEY)).toEqual(['sífilis', ...clean.slice(0, 13)]);

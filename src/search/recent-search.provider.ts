@@ -1,11 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from '../common/key-value-store';
 import { cleanList } from '../common/stored-list';
+import { isVisibleTerm } from './visible-term';
 
 /** The longest term kept: a pasted page of text would otherwise be stored, and listed, whole. */
 const TERM_LENGTH = 200;
 
-const isTerm = (entry: unknown): entry is string => typeof entry === 'string';
+// A text that shows nothing would list as an empty row.
+const isTerm = (entry: unknown): entry is string => typeof entry === 'string' && isVisibleTerm(entry);
 
 /** The term's first characters, never cutting a character written as two code units in half. */
 function keptTerm(term: string): string {
@@ -14,9 +16,10 @@ function keptTerm(term: string): string {
 
 /**
  * The terms the user searched the whole document for, newest first, without exact duplicates
- * ("HIV" and "hiv" are two entries), each kept to its first 200 characters. Changes go through
- * the store's atomic update, so two quick searches never lose one another. A stored list is read
- * as its texts, cut and each once, at most 14, and every change writes that clean list back.
+ * ("HIV" and "hiv" are two entries), each kept to its first 200 characters; a term that shows
+ * nothing is not kept. Changes go through the store's atomic update, so two quick searches never
+ * lose one another. A stored list is read as its texts that show something, cut and each once, at
+ * most 14, and every change writes that clean list back.
  */
 @Injectable({ providedIn: 'root' })
 export class RecentSearchProvider {
@@ -31,6 +34,7 @@ export class RecentSearchProvider {
   /** Puts the term, exactly as given but for its length, first; answers the stored list. */
   addRecentSearch(term: string): Promise<string[]> {
     const kept = keptTerm(term);
+    if (!isVisibleTerm(kept)) return this.change((terms) => terms);
     return this.change((terms) => [kept, ...terms.filter((entry) => entry !== kept)].slice(0, this.recentSearchSize));
   }
 

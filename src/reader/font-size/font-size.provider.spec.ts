@@ -23,9 +23,9 @@ describe('FontSizeProvider', () => {
 
   it('caches a stored level at once, 0 included, and finds it again after a restart', async () => {
     const provider = TestBed.inject(FontSizeProvider);
-    provider.storeFontSize(0);
+    void provider.storeFontSize(0);
     expect(provider.getFontSize()).toBe(0);
-    provider.storeFontSize(1);
+    void provider.storeFontSize(1);
     expect(provider.getFontSize()).toBe(1);
     expect(await restartedProvider().getFontSizeFromStore()).toBe(1);
     expect(await store.get('font-size')).toBe(1);
@@ -35,7 +35,7 @@ describe('FontSizeProvider', () => {
     await store.set('font-size', 1);
     const provider = restartedProvider();
     const load = provider.getFontSizeFromStore();
-    provider.storeFontSize(4);
+    void provider.storeFontSize(4);
     expect(await load).toBe(4);
     expect(provider.getFontSize()).toBe(4);
     expect(await restartedProvider().getFontSizeFromStore()).toBe(4);
@@ -54,17 +54,18 @@ describe('FontSizeProvider', () => {
     const provider = restartedProvider();
     await expect(provider.storedFontSize()).rejects.toThrow('blocked');
     expect(await Promise.all([provider.storedFontSize(), provider.storedFontSize()])).toEqual([3, 3]);
-    provider.storeFontSize(0);
+    void provider.storeFontSize(0);
     expect(await provider.storedFontSize()).toBe(0);
     expect(get).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the cached level when the store write fails', async () => {
-    vi.spyOn(store, 'set').mockRejectedValue(new Error('quota'));
+  it('answers whether the store kept the level, and keeps the cached level when it did not', async () => {
     const provider = TestBed.inject(FontSizeProvider);
-    provider.storeFontSize(3);
-    await Promise.resolve();
+    expect(await provider.storeFontSize(1)).toBe(true);
+    vi.spyOn(store, 'set').mockRejectedValue(new Error('quota'));
+    expect(await provider.storeFontSize(3)).toBe(false);
     expect(provider.getFontSize()).toBe(3);
+    expect(await restartedProvider().getFontSizeFromStore()).toBe(1);
   });
 
   it('answers the cached level while the store cannot be read, warning once a run, and still takes new levels', async () => {
@@ -72,7 +73,7 @@ describe('FontSizeProvider', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const provider = restartedProvider();
     expect(await provider.loadFontSize()).toBe(2);
-    provider.storeFontSize(3);
+    void provider.storeFontSize(3);
     expect(await provider.loadFontSize()).toBe(3);
     await expect(provider.getFontSizeFromStore()).rejects.toThrow('Injected');
     expect(warn).toHaveBeenCalledTimes(1);

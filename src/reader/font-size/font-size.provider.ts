@@ -60,10 +60,16 @@ export class FontSizeProvider {
     }
   }
 
-  storeFontSize(level: number): void {
+  /**
+   * Caches the level at once and writes it behind; answers, once the write is done, whether the
+   * store kept it. Should it not, the cache still holds the level for this run.
+   */
+  storeFontSize(level: number): Promise<boolean> {
     this._fontSize = level;
     this.storedLevels++;
-    // Nobody waits on the write: should it fail, the cache still holds the level for this run.
-    this.storage.set(this.STORAGE_KEY, level).catch(() => undefined);
+    return this.storage.set(this.STORAGE_KEY, level).then(
+      () => true,
+      () => false,
+    );
   }
 }

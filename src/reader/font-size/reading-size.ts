@@ -3,6 +3,9 @@ export const READING_SIZE_CLASSES = ['smaller', 'small', 'medium', 'large', 'lar
 export type ReadingSizeClass = (typeof READING_SIZE_CLASSES)[number];
 
 export const DEFAULT_READING_LEVEL = 2;
+
+/** Told when the store could not keep the size chosen: it holds until the app is closed. */
+export const READING_SIZE_NOT_SAVED = 'Não foi possível salvar o tamanho do texto. Ele vale até o aplicativo ser fechado.';
 export const MAX_READING_LEVEL = READING_SIZE_CLASSES.length - 1;
 
 /**

@@ -44,7 +44,13 @@ import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { FontSizeProvider } from '../font-size/font-size.provider';
-import { MAX_READING_LEVEL, readingLevel, readingSizeClass, type ReadingSizeClass } from '../font-size/reading-size';
+import {
+  MAX_READING_LEVEL,
+  READING_SIZE_NOT_SAVED,
+  readingLevel,
+  readingSizeClass,
+  type ReadingSizeClass,
+} from '../font-size/reading-size';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 
@@ -274,7 +280,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   changeFont(): void {
     this.fontSizeClass = readingSizeClass(this.fontSize);
-    this.fontSizes.storeFontSize(this.fontSize);
+    const level = this.fontSize;
+    void this.fontSizes.storeFontSize(level).then((saved) => {
+      // The writes are kept in order, so the newest level's write tells whether the size in use is kept.
+      if (!saved && level === this.fontSize) void this.notice.show(READING_SIZE_NOT_SAVED);
+    });
   }
 
   async toggleFavorite(): Promise<void> {

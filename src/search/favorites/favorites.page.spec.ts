@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { Notice } from '../../common/notice';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { AllFavorites, FavoritesProvider } from '../../content/favorites.provider';
 import { FavoritesPage } from './favorites.page';
@@ -8,7 +9,13 @@ const NONE: AllFavorites = { topics: null, boards: null, tables: null, figures: 
 
 function render() {
   const favorites = { getAllFavorites: vi.fn(async (): Promise<AllFavorites> => ({ ...NONE, boards: [3] })) };
-  TestBed.configureTestingModule({ providers: [{ provide: FavoritesProvider, useValue: favorites }] });
+  const notice = { show: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: FavoritesProvider, useValue: favorites },
+      { provide: Notice, useValue: notice },
+    ],
+  });
   const fixture = TestBed.createComponent(FavoritesPage);
   fixture.detectChanges();
   const tab = document.createElement('ion-tab');
@@ -16,7 +23,7 @@ function render() {
   tab.appendChild(fixture.nativeElement);
   const list = () => fixture.debugElement.query(By.directive(ElementsTabList))?.componentInstance as ElementsTabList | undefined;
   const tabButtonClick = (name: string) => document.dispatchEvent(new CustomEvent('ionTabButtonClick', { detail: { tab: name } }));
-  return { fixture, page: fixture.componentInstance, favorites, list, tabButtonClick };
+  return { fixture, page: fixture.componentInstance, favorites, notice, list, tabButtonClick };
 }
 
 describe('FavoritesPage', () => {
@@ -52,5 +59,33 @@ describe('FavoritesPage', () => {
     answerFirst({ ...NONE, topics: [1] });
     await first;
     expect(page.result()).toEqual({ ...NONE, boards: [3] });
+  });
+
+  it('says so in place of the lists when the favourites cannot be read, and shows them once read again', async () => {
+    const { fixture, page, favorites, notice, list } = render();
+    const element: HTMLElement = fixture.nativeElement;
+    favorites.getAllFavorites.mockRejectedValueOnce(new DOMException('Injected', 'UnknownError'));
+    await page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect(element.querySelector('.read-failed p')?.textContent).toBe('Não foi possível ler os favoritos.');
+    expect(list()).toBeUndefined();
+
+    element.querySelector<HTMLElement>('.read-failed ion-button')!.click();
+    await vi.waitFor(() => expect(page.result()).toEqual({ ...NONE, boards: [3] }));
+    fixture.detectChanges();
+    expect(element.querySelector('.read-failed')).toBeNull();
+    expect(list()?.elementsTabList()).toEqual({ ...NONE, boards: [3] });
+    expect(notice.show).not.toHaveBeenCalled();
+  });
+
+  it('keeps the favourites on show when reading them again fails, and tells', async () => {
+    const { fixture, page, favorites, notice, list } = render();
+    await page.loadFavorites();
+    favorites.getAllFavorites.mockRejectedValueOnce(new DOMException('Injected', 'UnknownError'));
+    await page.loadFavorites();
+    fixture.detectChanges();
+    expect(list()?.elementsTabList()).toEqual({ ...NONE, boards: [3] });
+    expect(fixture.nativeElement.querySelector('.read-failed')).toBeNull();
+    expect(notice.show).toHaveBeenCalledWith('Não foi possível ler os favoritos.', expect.any(HTMLElement));
   });
 });

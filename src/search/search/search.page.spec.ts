@@ -89,14 +89,17 @@ describe('SearchPage', () => {
     expect(view.rows()).toEqual([]);
   });
 
-  it.each([[''], ['   ']])('starts no search for the blank field %j and keeps the recent searches', async (text) => {
-    const { view, searchOverall, recentSearches, type, pressEnter } = await render();
-    await type(text);
-    await pressEnter();
-    expect(searchOverall.executeOverallSearch).not.toHaveBeenCalled();
-    expect(recentSearches.addRecentSearch).not.toHaveBeenCalled();
-    expect(view.rows()).toEqual(['hiv', 'tuberculose']);
-  });
+  it.each([[''], ['   '], ['\u200b'], ['\u200d '], ['\u0301']])(
+    'starts no search for the field %j, which shows nothing, and keeps the recent searches',
+    async (text) => {
+      const { view, searchOverall, recentSearches, type, pressEnter } = await render();
+      await type(text);
+      await pressEnter();
+      expect(searchOverall.executeOverallSearch).not.toHaveBeenCalled();
+      expect(recentSearches.addRecentSearch).not.toHaveBeenCalled();
+      expect(view.rows()).toEqual(['hiv', 'tuberculose']);
+    },
+  );
 
   it('runs a clicked recent search again and puts its term in the field', async () => {
     const { page, element, searchOverall, refresh } = await render();

@@ -23,6 +23,7 @@ import { loadRecordCard } from '../record-cards/record-card.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
+import { isVisibleTerm } from '../visible-term';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
 // The store can be full or closed to the app (private browsing, a locked profile): the search
@@ -99,13 +100,13 @@ export class SearchPage {
 
   onSearchInput(value: string | null | undefined): void {
     this.searchValue.set(value ?? '');
-    if (!this.searchValue().trim()) this.showRecentSearches.set(true);
+    if (!isVisibleTerm(this.searchValue())) this.showRecentSearches.set(true);
   }
 
-  /** Searches the given recent term, or the field's text; a blank term searches nothing. */
+  /** Searches the given recent term, or the field's text; a term that shows nothing searches nothing. */
   async doSearch(term?: string): Promise<void> {
     const query = (term ?? this.searchValue()).trim();
-    if (!query) {
+    if (!isVisibleTerm(query)) {
       this.showRecentSearches.set(true);
       return;
     }

@@ -6,7 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { APP_CONFIG } from '../app-config';
 import { forgetChildRenderWaits } from '../../common/child-render-waits';
 import { InlineIconComponent } from '../../common/inline-icon.component';
-import { SCREEN_NOT_OPENED, readyScreen, type LazyPage } from '../../common/navigation';
+import { readyScreen, tellScreenNotOpened, type LazyPage } from '../../common/navigation';
 import { Notice } from '../../common/notice';
 import { PageIndex } from '../../common/page-index';
 import { aboutScreen } from '../about/about-screen';
@@ -86,8 +86,8 @@ export class TabsPage {
     let root: Type<unknown>;
     try {
       root = await readyScreen(later, this.injector);
-    } catch {
-      void this.notice.show(SCREEN_NOT_OPENED);
+    } catch (failure) {
+      void tellScreenNotOpened(this.notice, failure);
       if (this.shownTab === tabName) await this.tabs()?.select(cameFrom);
       return;
     }
