@@ -12,7 +12,7 @@ import { PageIndex } from '../../common/page-index';
 import { aboutScreen } from '../about/about-screen';
 import { HomePage } from '../home/home.page';
 import { popOnBackButton } from './back-button-pop';
-import { followScreensWithFocus } from './navigation-focus';
+import { followScreensWithFocus, keepFocusOnScreens } from './navigation-focus';
 import { followScreensWithTitle, showScreenTitle } from './screen-title';
 import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabContainer } from './tab-container.component';
@@ -69,6 +69,7 @@ export class TabsPage {
     // Captured too: a nav's change event does not bubble.
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
     followScreensWithFocus(this.host);
+    keepFocusOnScreens(this.host);
     inject(DestroyRef).onDestroy(popOnBackButton(this.host, inject(NgZone)));
     followScreensWithTitle(this.host);
     afterNextRender(() => void makeTabButtonsFocusable(this.host));
