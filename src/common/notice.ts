@@ -1,15 +1,16 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Announcer } from './announcer';
 
 const SHOWN_MS = 3500;
 
-/** A short message at the bottom of the screen that goes away by itself. */
+/**
+ * A short message at the bottom of the screen that goes away by itself. Screen readers hear it
+ * from the toast: a live region of its own that stands empty while the toast slides in and takes
+ * the text once it is in. Said through the page's live region as well, it would be heard twice.
+ */
 @Injectable({ providedIn: 'root' })
 export class Notice {
   private readonly toasts = inject(ToastController);
-  // The toast comes with its text already in it, which not every screen reader reads.
-  private readonly announcer = inject(Announcer);
   /** The toast on screen, or on its way; messages are shown one after another. */
   private shown: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
 
@@ -19,7 +20,6 @@ export class Notice {
    * and is not shown at all when the screen has gone first.
    */
   show(message: string, screen?: HTMLElement): Promise<void> {
-    this.announcer.say(message);
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
       if (screen && !isOnShow(screen)) return undefined;
