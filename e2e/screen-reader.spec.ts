@@ -141,6 +141,13 @@ test.describe('the live region says what a search found', () => {
   });
 });
 
+test("the home card's title is a heading, and the about screen's logo names its maker", async ({ page }) => {
+  await openApp(page);
+  await expect(shownPage(page, 'home-page').getByRole('heading', { name: /^O que é o KESP \?$/i, level: 2 })).toBeVisible();
+  await selectTab(page, 'Sobre');
+  await expect(shownPage(page, 'page-about').getByRole('img', { name: 'Zentral Tecnologia em Saúde' })).toBeVisible();
+});
+
 test.describe('a refused input marks its field', () => {
   test('on the clearance screen, the field is invalid, described by the alert said, until it changes', async ({ page }) => {
     await openCalculator(page, 'Clearance de creatinina');
