@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCalculator, screen } from './calculator-helpers';
 import { contrast, focusRingShare, screenPixels, settled, textContrast, type Rgb } from './contrast';
-import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, storeValue } from './helpers';
+import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, storeValue, tabTo } from './helpers';
 
 /** Opens the chapter's search row and types a term, so the clear button shows. */
 async function openChapterSearch(page: Page): Promise<Locator> {
@@ -101,6 +101,17 @@ const CONTROLS: [string, ControlOnScreen][] = [
   ['a chapter row of home', async (page) => (await openApp(page), shownPage(page, 'home-page').locator('.list-topics .topic-row').first())],
   ['a recent search', async (page) => (await openSearchWithRecent(page)).locator('.list-content-search ion-item').first()],
   ['"Limpar"', async (page) => (await openSearchWithRecent(page)).getByRole('button', { name: 'Limpar' })],
+  [
+    'the empty view that "Limpar" leaves',
+    async (page) => {
+      const search = await openSearchWithRecent(page);
+      await search.getByRole('button', { name: 'Limpar' }).focus();
+      await page.keyboard.press('Enter');
+      const emptyView = search.locator('kesp-empty-list .message');
+      await expect(emptyView).toBeFocused();
+      return emptyView;
+    },
+  ],
   ['the search button on the white field', async (page) => (await openSearchTab(page)).locator('.search-btn')],
   ['a result tab', async (page) => (await openSearchResult(page)).getByRole('tab', { name: 'Quadros' })],
   ['a chapter row of the results', async (page) => (await openSearchResult(page)).locator('.favorite-topic').first()],
@@ -112,6 +123,17 @@ const CONTROLS: [string, ControlOnScreen][] = [
       const link = (await openChapter(page, 7)).locator('.highlighted-text a').first();
       await link.evaluate((element) => element.scrollIntoView({ block: 'center' }));
       return link;
+    },
+  ],
+  [
+    'the title of a screen that the keyboard opened',
+    async (page) => {
+      await openApp(page);
+      await tabTo(page, /Ferramentas/);
+      await page.keyboard.press('Enter');
+      const title = screen(page, 'page-lista').locator('ion-title');
+      await expect(title).toBeFocused();
+      return title;
     },
   ],
   ['a summary row', async (page) => (await openSummary(page, 7)).locator('.section-row').first()],
