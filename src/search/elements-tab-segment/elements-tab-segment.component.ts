@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, model } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { nativeControlOf } from '../../common/native-control';
@@ -7,6 +7,7 @@ import { RESULT_TABS, ResultTab } from '../result-tabs';
 
 /** The row of tab buttons that picks which kind of entry a tabbed list shows. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'elements-tab-segment',
   imports: [SegmentComponent, IonSegmentButton, IonLabel],
   templateUrl: './elements-tab-segment.component.html',

@@ -1,4 +1,16 @@
-import { Component, DestroyRef, ElementRef, Injector, NgZone, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  NgZone,
+  Type,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -31,6 +43,7 @@ const TAB_BUTTONS = [
 const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tabs-page',
   imports: [TabContainer, IonTab, IonNav, IonTabBar, IonTabButton, InlineIconComponent],
   templateUrl: './tabs.page.html',
