@@ -17,7 +17,8 @@ async function openSearchTab(page: Page): Promise<Locator> {
   await openApp(page);
   await selectTab(page, 'Busca');
   const search = shownPage(page, 'page-search');
-  await search.locator('ion-input input').waitFor();
+  // The screen puts the cursor in its field as it comes in: a focus taken later would move it away.
+  await expect(search.locator('ion-input input')).toBeFocused();
   return search;
 }
 
@@ -112,7 +113,15 @@ const CONTROLS: [string, ControlOnScreen][] = [
       return emptyView;
     },
   ],
-  ['the search button on the white field', async (page) => (await openSearchTab(page)).locator('.search-btn')],
+  [
+    'the search button on the white field',
+    async (page) => {
+      // Out of the field, whose ring the item may draw around the button too.
+      const search = await openSearchTab(page);
+      await search.locator('ion-input input').blur();
+      return search.locator('.search-btn');
+    },
+  ],
   ['a result tab', async (page) => (await openSearchResult(page)).getByRole('tab', { name: 'Quadros' })],
   ['a chapter row of the results', async (page) => (await openSearchResult(page)).locator('.favorite-topic').first()],
   ['a favourite chapter row', async (page) => (await openFavourites(page, 'topics')).locator('.favorite-topic').first()],
