@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { focused, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, tabTo } from './helpers';
+import { settled } from './contrast';
+import { focused, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, storeValue, tabTo } from './helpers';
 
 /** Whether the element lies wholly inside the window. */
 const inWindow = (element: Locator) =>
@@ -78,13 +79,64 @@ test.describe('the focus lands where the user is', () => {
     await expect.poll(() => focused(page)).toBe('button Buscar no capítulo');
   });
 
-  test('a whole-document search moves the focus from the field to the results heading', async ({ page }) => {
+  test('a whole-document search moves the focus from the field to the selected result tab, in view', async ({ page }) => {
     await openApp(page);
     await selectTab(page, 'Busca');
     const search = shownPage(page, 'page-search');
+    await search.locator('elements-tab-segment ion-segment-button', { hasText: 'Figuras' }).evaluate((tab) => (tab as HTMLElement).click());
     await searchFor(page, 'revisao');
-    await expect(search.getByRole('heading', { name: 'Resultados da pesquisa', level: 2 })).toBeFocused();
+    await expect.poll(() => focused(page)).toBe('ion-segment-button Figuras');
+    await expect(search.getByRole('tab', { name: 'Figuras', selected: true })).toBeInViewport();
   });
+
+  test('"Limpar" hands the focus to the empty view that takes the place of the recent searches', async ({ page }) => {
+    await openApp(page);
+    await storeValue(page, 'recent-searches', ['carga viral', 'sífilis']);
+    await selectTab(page, 'Busca');
+    const search = shownPage(page, 'page-search');
+    await search.getByRole('button', { name: 'Limpar' }).focus();
+    await page.keyboard.press('Enter');
+    const emptyView = search.locator('kesp-empty-list .message');
+    await expect(emptyView).toBeFocused();
+    await expect(emptyView).toBeInViewport();
+  });
+});
+
+test.describe('a favourite taken out while it is open leaves the focus on its list when the user comes back', () => {
+  /** The favourites stored, the row opened, and where the focus lands after coming back. */
+  const CASES: [string, 'topics' | 'boards', (number | string)[], number, RegExp][] = [
+    ['the last of two chapters: the one before it', 'topics', [3, 'A'], 1, /^div 3/],
+    ['the first of two chapters: the one that took its row', 'topics', [3, 'A'], 0, /^div A/],
+    ['the only chapter: the empty view', 'topics', [3], 0, /^div Você ainda não tem capítulos favoritos/],
+    ['the last of two boards: the card before it', 'boards', [1, 2], 1, /^ion-item Quadro 1(?!\d)/],
+  ];
+  for (const [name, kind, stored, opened, landing] of CASES) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await storeValue(page, `favorites-${kind}`, stored);
+      await selectTab(page, 'Favoritos');
+      const favourites = shownPage(page, 'page-favorites');
+      await favourites.locator('page-favorites-topics-tab').waitFor();
+      if (kind === 'boards') await favourites.locator('elements-tab-segment ion-segment-button', { hasText: 'Quadros' }).click();
+      const rows = favourites.locator('elements-tab-list').getByRole('button');
+      await expect(rows).toHaveCount(stored.length);
+      await rows.nth(opened).focus();
+      await page.keyboard.press('Enter');
+
+      const openedScreen = shownPage(page, kind === 'topics' ? 'page-topic-details' : 'page-image-viewer');
+      const bookmark = openedScreen.getByRole('button', { name: 'Favorito', pressed: true });
+      await bookmark.focus();
+      await page.keyboard.press('Enter');
+      await expect(openedScreen.getByRole('button', { name: 'Favorito', pressed: false })).toBeVisible();
+      // A back press while the screen still slides in is dropped by the framework.
+      await settled(page);
+      await openedScreen.getByRole('button', { name: 'Voltar', exact: true }).focus();
+      await page.keyboard.press('Enter');
+
+      await expect(rows).toHaveCount(stored.length - 1);
+      await expect.poll(() => focused(page)).toMatch(landing);
+    });
+  }
 });
 
 test('the picture takes the focus: "+" then "-" zoom in and back, an arrow pans, "0" fits it again', async ({ page }) => {

@@ -5,8 +5,31 @@ import { focused, openApp, openChapter, openSummary, searchFor, selectTab, shown
 
 const APP_TITLE = 'KESP - NELVARI';
 
-/** The page's live region, through which the app says a status. */
+/** The page's live region, through which the app says a status that shows no toast. */
 const liveRegion = (page: Page) => page.locator('[role="status"][aria-live="polite"].kesp-announcer');
+
+/** The live regions of the accessibility tree that hold the message, by role: a screen reader says it once for each. */
+async function regionsSaying(page: Page, message: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const isLive = (node: (typeof nodes)[number]) => node.properties?.some(({ name, value }) => name === 'live' && value.value !== 'off');
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'StaticText' && String(node.name?.value).includes(message))
+    .flatMap((text) => {
+      let region: (typeof nodes)[number] | undefined = text;
+      while (region && !isLive(region)) region = region.parentId ? byId.get(region.parentId) : undefined;
+      return region ? [String(region.role?.value)] : [];
+    });
+}
+
+/** Expects the toast's message, once the toast has come in, in one live region of the page and no other. */
+async function expectNoticeSaidOnce(page: Page, message: string): Promise<void> {
+  await expect(page.locator('ion-toast')).toBeVisible();
+  // The toast writes its text into its own live region once it has come in.
+  await expect(page.locator('ion-toast .toast-message:not([aria-hidden])')).toHaveText(message);
+  expect(await regionsSaying(page, message)).toEqual(['status']);
+}
 
 async function openBoard1(page: Page): Promise<void> {
   await openChapter(page, 7);
@@ -17,10 +40,11 @@ async function openBoard1(page: Page): Promise<void> {
 test('the page is in Portuguese and every back button is named "Voltar"', async ({ page }) => {
   await openBoard1(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  // The chapter's screen may already be hidden under the board's.
   for (const tag of ['page-image-viewer', 'page-topic-details']) {
-    await expect(page.locator(tag).getByRole('button', { name: 'Voltar', exact: true })).toBeAttached();
+    await expect(page.locator(tag).getByRole('button', { name: 'Voltar', exact: true, includeHidden: true })).toBeAttached();
   }
-  await expect(page.getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^back$/i, includeHidden: true })).toHaveCount(0);
 });
 
 test("a board's picture says its title and its caption", async ({ page }) => {
@@ -99,6 +123,7 @@ test.describe('the live region says what a search found', () => {
     await chapters.first().waitFor();
     const count = await chapters.count();
     await expect(liveRegion(page)).toHaveText(new RegExp(`^\\d+ resultados: ${count} em Capítulos, \\d+ em Quadros, \\d+ em Figuras\\.$`));
+    expect(await regionsSaying(page, (await liveRegion(page).textContent())!)).toEqual(['status']);
   });
 
   test('a chapter search, with its count or none', async ({ page }) => {
@@ -113,8 +138,15 @@ test.describe('the live region says what a search found', () => {
 
     await field.fill('xyzzyq');
     await field.press('Enter');
-    await expect(liveRegion(page)).toHaveText('Nenhum resultado para "xyzzyq" neste capítulo.');
+    await expectNoticeSaidOnce(page, 'Nenhum resultado para "xyzzyq" neste capítulo.');
   });
+});
+
+test("the home card's title is a heading, and the about screen's logo names its maker", async ({ page }) => {
+  await openApp(page);
+  await expect(shownPage(page, 'home-page').getByRole('heading', { name: /^O que é o KESP \?$/i, level: 2 })).toBeVisible();
+  await selectTab(page, 'Sobre');
+  await expect(shownPage(page, 'page-about').getByRole('img', { name: 'Zentral Tecnologia em Saúde' })).toBeVisible();
 });
 
 test.describe('a refused input marks its field', () => {
@@ -143,14 +175,14 @@ test.describe('a refused input marks its field', () => {
     await expect(age).toHaveAccessibleDescription('');
   });
 
-  test('on the body mass index screen, the field is invalid and its toast is said', async ({ page }) => {
+  test('on the body mass index screen, the field is invalid and its toast is said once', async ({ page }) => {
     await openCalculator(page, 'Índice de massa corporal');
     const massa = screen(page, 'page-massa');
     await massa.getByLabel('Peso').pressSequentially('70');
     await massa.getByLabel('Altura').pressSequentially('0');
     await page.getByRole('button', { name: 'CALCULAR', exact: true }).click();
     const message = 'Altura inválida: informe um valor de 0,80 a 2,50 m.';
-    await expect(liveRegion(page)).toHaveText(message);
+    await expectNoticeSaidOnce(page, message);
     await expect(massa.getByLabel('Altura')).toHaveAttribute('aria-invalid', 'true');
     await expect(massa.getByLabel('Altura')).toHaveAccessibleDescription(message);
     await expect(massa.getByLabel('Peso')).not.toHaveAttribute('aria-invalid');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openCalculator, screen } from './calculator-helpers';
 import { contrast, focusRingShare, screenPixels, settled, textContrast, type Rgb } from './contrast';
-import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage } from './helpers';
+import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, storeValue, tabTo } from './helpers';
 
 /** Opens the chapter's search row and types a term, so the clear button shows. */
 async function openChapterSearch(page: Page): Promise<Locator> {
@@ -17,7 +17,8 @@ async function openSearchTab(page: Page): Promise<Locator> {
   await openApp(page);
   await selectTab(page, 'Busca');
   const search = shownPage(page, 'page-search');
-  await search.locator('ion-input input').waitFor();
+  // The screen puts the cursor in its field as it comes in: a focus taken later would move it away.
+  await expect(search.locator('ion-input input')).toBeFocused();
   return search;
 }
 
@@ -46,11 +47,18 @@ test.describe('contrast', () => {
     expect(await textContrast(reader.locator('footer .footer-subtitle'))).toBeGreaterThanOrEqual(4.5);
   });
 
-  test("both search fields' placeholders read at 4.5:1, and the chapter search's clear button stands at 3:1 on the red bar", async ({
+  test("both search fields' placeholders read at 4.5:1, also under the keyboard's focus, and the chapter search's clear button stands at 3:1 on the red bar", async ({
     page,
   }) => {
     const search = await openSearchTab(page);
-    expect(await textContrast(search.locator('ion-input input'), '::placeholder'), 'whole-document search').toBeGreaterThanOrEqual(4.5);
+    const searchField = search.locator('ion-input input');
+    expect(await textContrast(searchField, '::placeholder'), 'whole-document search').toBeGreaterThanOrEqual(4.5);
+    // A key press first, so the framework takes the focus for the keyboard's and draws its focus look.
+    await searchField.blur();
+    await page.keyboard.press('Shift');
+    await searchField.focus();
+    await expect(search.locator('.search-item')).toHaveClass(/ion-focused/);
+    expect(await textContrast(searchField, '::placeholder'), 'whole-document search, focused').toBeGreaterThanOrEqual(4.5);
 
     const reader = await openChapterSearch(page);
     const field = reader.locator('.search-item ion-input input');
@@ -60,33 +68,111 @@ test.describe('contrast', () => {
   });
 });
 
-test.describe('the focus ring stands at 3:1 against what it covers, all around the control', () => {
-  // 1 is a line one pixel wide all around. The ring is two, but at a fractional position its edge
-  // rows blur, and its rounded corners are shorter than the box's.
-  const expectRing = async (control: Locator) => expect(await focusRingShare(control), String(control)).toBeGreaterThanOrEqual(0.9);
+/** Opens a screen and answers one of its controls. */
+type ControlOnScreen = (page: Page) => Promise<Locator>;
 
-  test("on the gestational calculator's date field", async ({ page }) => {
-    await openCalculator(page, 'Idade gestacional estimada');
-    await expectRing(screen(page, 'page-gestacional').getByRole('button', { name: /Data da última menstruação/ }));
-  });
+async function openFavourites(page: Page, kind: 'topics' | 'boards'): Promise<Locator> {
+  await openApp(page);
+  await storeValue(page, `favorites-${kind}`, kind === 'topics' ? [3, 'A'] : [1]);
+  await selectTab(page, 'Favoritos');
+  const favourites = shownPage(page, 'page-favorites');
+  await favourites.locator('page-favorites-topics-tab').waitFor();
+  if (kind === 'boards') await favourites.locator('elements-tab-segment ion-segment-button', { hasText: 'Quadros' }).click();
+  return favourites;
+}
 
-  test('on a summary row', async ({ page }) => {
-    const summary = await openSummary(page, 7);
-    await expectRing(summary.locator('.section-row').first());
-  });
+async function openSearchWithRecent(page: Page): Promise<Locator> {
+  await openApp(page);
+  await storeValue(page, 'recent-searches', ['carga viral', 'sífilis']);
+  return openSearchTab(page);
+}
 
-  test('on the search buttons, on the white field and on the red bar', async ({ page }) => {
-    const search = await openSearchTab(page);
-    await expectRing(search.locator('.search-btn'));
-    const reader = await openChapterSearch(page);
-    await expectRing(reader.locator('.search-item .search-btn'));
-  });
+async function openSearchResult(page: Page): Promise<Locator> {
+  const search = await openSearchTab(page);
+  await searchFor(page, 'revisao');
+  await search.locator('page-search-topic-tab .favorite-topic').first().waitFor();
+  return search;
+}
 
-  test("on the chapter footer's summary button", async ({ page }) => {
-    const reader = await openChapter(page, 7);
-    await expectRing(reader.locator('.summary-button'));
+/** Every kind of control, on the screens it stands on. */
+const CONTROLS: [string, ControlOnScreen][] = [
+  ['the selected tab of the tab bar', async (page) => (await openApp(page), page.getByRole('tab', { name: 'Início' }))],
+  ['another tab of the tab bar', async (page) => (await openApp(page), page.getByRole('tab', { name: 'Favoritos' }))],
+  ['the tools row', async (page) => (await openApp(page), shownPage(page, 'home-page').locator('.list-features .topic-row'))],
+  ['a chapter row of home', async (page) => (await openApp(page), shownPage(page, 'home-page').locator('.list-topics .topic-row').first())],
+  ['a recent search', async (page) => (await openSearchWithRecent(page)).locator('.list-content-search ion-item').first()],
+  ['"Limpar"', async (page) => (await openSearchWithRecent(page)).getByRole('button', { name: 'Limpar' })],
+  [
+    'the empty view that "Limpar" leaves',
+    async (page) => {
+      const search = await openSearchWithRecent(page);
+      await search.getByRole('button', { name: 'Limpar' }).focus();
+      await page.keyboard.press('Enter');
+      const emptyView = search.locator('kesp-empty-list .message');
+      await expect(emptyView).toBeFocused();
+      return emptyView;
+    },
+  ],
+  [
+    'the search button on the white field',
+    async (page) => {
+      // Out of the field, whose ring the item may draw around the button too.
+      const search = await openSearchTab(page);
+      await search.locator('ion-input input').blur();
+      return search.locator('.search-btn');
+    },
+  ],
+  ['a result tab', async (page) => (await openSearchResult(page)).getByRole('tab', { name: 'Quadros' })],
+  ['a chapter row of the results', async (page) => (await openSearchResult(page)).locator('.favorite-topic').first()],
+  ['a favourite chapter row', async (page) => (await openFavourites(page, 'topics')).locator('.favorite-topic').first()],
+  ['a favourite board card', async (page) => (await openFavourites(page, 'boards')).locator('kesp-reference-element ion-item').first()],
+  [
+    'a link in a red box of the chapter text',
+    async (page) => {
+      const link = (await openChapter(page, 7)).locator('.highlighted-text a').first();
+      await link.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      return link;
+    },
+  ],
+  [
+    'the title of a screen that the keyboard opened',
+    async (page) => {
+      await openApp(page);
+      await tabTo(page, /Ferramentas/);
+      await page.keyboard.press('Enter');
+      const title = screen(page, 'page-lista').locator('ion-title');
+      await expect(title).toBeFocused();
+      return title;
+    },
+  ],
+  ['a summary row', async (page) => (await openSummary(page, 7)).locator('.section-row').first()],
+  ["the chapter footer's summary button", async (page) => (await openChapter(page, 7)).locator('.summary-button')],
+  ["the chapter search's button on the red bar", async (page) => (await openChapterSearch(page)).locator('.search-item .search-btn')],
+  [
+    "the gestational calculator's date field",
+    async (page) => {
+      await openCalculator(page, 'Idade gestacional estimada');
+      return screen(page, 'page-gestacional').getByRole('button', { name: /Data da última menstruação/ });
+    },
+  ],
+];
+
+// 1 is a line one pixel wide all around. The ring is two, but at a fractional position its edge
+// rows blur, and its rounded corners are shorter than the box's.
+const expectRing = async (control: Locator) => expect(await focusRingShare(control), String(control)).toBeGreaterThanOrEqual(0.9);
+
+for (const [colours, options] of [
+  ['', {}],
+  [', under forced colours', { forcedColors: 'active' }],
+] as const) {
+  test.describe(`the focus ring stands at 3:1 against what it covers, all around the control${colours}`, () => {
+    test.use(options);
+
+    for (const [name, control] of CONTROLS) {
+      test(`on ${name}`, async ({ page }) => expectRing(await control(page)));
+    }
   });
-});
+}
 
 test.describe('under forced colours', () => {
   test.use({ forcedColors: 'active' });

@@ -143,7 +143,7 @@ test('the about screen names the document, tells what it is for and shows the lo
   expect((await about.locator('.content').textContent())?.match(/\bIST\b/g)).toHaveLength(2);
   await expect(about.locator('.content br')).toHaveCount(2);
   const logo = about.locator('.logo img');
-  await expect(logo).toHaveAttribute('alt', '');
+  await expect(logo).toHaveAttribute('alt', 'Zentral Tecnologia em Saúde');
   await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   const [logoWidth, blockWidth] = await Promise.all([
     logo.evaluate((img) => img.getBoundingClientRect().width),

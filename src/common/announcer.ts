@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Says a status to screen reader users (a result count, a rejected input) through one live region
- * of the page. The region stands in the page before anything is said in it: a region that comes
- * with its text already in it is not read by every screen reader.
+ * Says a status that shows no toast (a result count) to screen reader users, through one live
+ * region of the page. The region stands in the page before anything is said in it: a region that
+ * comes with its text already in it is not read by every screen reader. A toast says its own text.
  */
 @Injectable({ providedIn: 'root' })
 export class Announcer {

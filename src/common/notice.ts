@@ -1,6 +1,5 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Announcer } from './announcer';
 
 const SHOWN_MS = 3500;
 
@@ -10,12 +9,15 @@ export interface NoticeAction {
   run: () => void;
 }
 
-/** A short message at the bottom of the screen that goes away by itself, or by its buttons when it has an action. */
+/**
+ * A short message at the bottom of the screen that goes away by itself, or by its buttons when
+ * it has an action. Screen readers hear it from the toast: a live region of its own that stands
+ * empty while the toast slides in and takes the text once it is in. Said through the page's live
+ * region as well, it would be heard twice.
+ */
 @Injectable({ providedIn: 'root' })
 export class Notice {
   private readonly toasts = inject(ToastController);
-  // The toast comes with its text already in it, which not every screen reader reads.
-  private readonly announcer = inject(Announcer);
   /** The toast on screen, or on its way; messages are shown one after another. */
   private shown: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
 
@@ -26,7 +28,6 @@ export class Notice {
    * until the user takes it or closes the message, so there is time to reach its button.
    */
   show(message: string, screen?: HTMLElement, action?: NoticeAction): Promise<void> {
-    this.announcer.say(message);
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
       if (screen && !isOnShow(screen)) return undefined;

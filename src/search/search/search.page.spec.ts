@@ -74,7 +74,7 @@ describe('SearchPage', () => {
     expect(view.emptyView()?.textContent).toContain('Nenhuma pesquisa recente');
   });
 
-  it('searches the trimmed field text on Enter, records it, shows the result by kind and moves the focus to it', async () => {
+  it('searches the trimmed field text on Enter, records it, shows the result by kind and moves the focus to its tab', async () => {
     const { page, view, recentSearches, searchOverall, type, pressEnter } = await render();
     await type('  carga viral ');
     await pressEnter();
@@ -82,7 +82,7 @@ describe('SearchPage', () => {
     expect(searchOverall.executeOverallSearch).toHaveBeenCalledWith('carga viral');
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
-    expect(document.activeElement?.textContent).toBe('Resultados da pesquisa');
+    expect(document.activeElement?.textContent?.trim()).toBe('Capítulos');
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');

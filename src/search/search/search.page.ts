@@ -82,7 +82,7 @@ export class SearchPage {
 
   readonly searchInput = viewChild.required(TextInputComponent);
   readonly content = viewChild.required(IonContent);
-  private readonly resultsHeading = viewChild<ElementRef<HTMLElement>>('resultsHeading');
+  private readonly resultTabs = viewChild.required(ElementsTabSegment);
 
   /** Only the newest search may show its result. */
   private searchRun = 0;
@@ -130,8 +130,9 @@ export class SearchPage {
     this.showRecentSearches.set(false);
     void this.content().scrollToTop();
     this.announcer.say(searchResultSummary(result));
-    // The focus leaves the field for the results, which closes the device keyboard over them.
-    afterNextRender({ write: () => this.resultsHeading()?.nativeElement.focus({ preventScroll: true }) }, { injector: this.injector });
+    // The focus leaves the field for the selected result tab, which closes the device keyboard
+    // over the results.
+    afterNextRender({ write: () => this.resultTabs().focusSelected() }, { injector: this.injector });
   }
 
   async deleteRecentSearches(): Promise<void> {

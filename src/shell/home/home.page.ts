@@ -1,4 +1,4 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
@@ -23,6 +23,7 @@ function rowsOnFirstScreen(): number {
 }
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'home-page',
   imports: [IonContent, InlineIconComponent, TapDirective, PlainTitlePipe],
   // A TopicProvider of its own, created and dropped with this screen.

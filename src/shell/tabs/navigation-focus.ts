@@ -1,16 +1,23 @@
+import { type FocusPlace, deepestFocus, focusHeading, focusNear, hostOf, placeOf } from './focus-place';
+
+interface Opener {
+  readonly control: HTMLElement;
+  readonly place: FocusPlace | undefined;
+}
+
 /**
  * Moves the keyboard focus with the screens of the tabs' stacks: into a screen as it comes in
  * on top, to its heading, and back to the control that opened another screen once the user
- * comes back to it.
+ * comes back to it, or to its neighbour when that control has gone meanwhile.
  */
 export function followScreensWithFocus(tabs: HTMLElement): void {
-  const openers = new WeakMap<Element, HTMLElement>();
+  const openers = new WeakMap<Element, Opener>();
   tabs.addEventListener(
     'ionViewWillLeave',
     (event) => {
       const screen = event.target as HTMLElement;
       const focused = deepestFocus();
-      if (focused && screen.contains(hostOf(focused))) openers.set(screen, focused);
+      if (focused && screen.contains(hostOf(focused))) openers.set(screen, { control: focused, place: placeOf(hostOf(focused)) });
     },
     { capture: true },
   );
@@ -23,7 +30,8 @@ export function followScreensWithFocus(tabs: HTMLElement): void {
       const focused = deepestFocus();
       // The user may have moved the focus into the screen while it slid in: it stays there.
       if (focused && screen.contains(hostOf(focused))) return;
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      if (opener?.control.isConnected) opener.control.focus({ preventScroll: true });
+      else if (opener?.place) focusNear(opener.place);
       // A tab's first screen leaves the focus where the user put it (on the tab bar, say).
       else if (screen.parentElement?.firstElementChild !== screen) focusHeading(screen);
     },
@@ -31,22 +39,41 @@ export function followScreensWithFocus(tabs: HTMLElement): void {
   );
 }
 
-function focusHeading(screen: HTMLElement): void {
-  // A screen whose bar names only its kind ("Calculadora") marks its own heading.
-  const heading = screen.querySelector<HTMLElement>('[data-screen-heading]') ?? screen.querySelector<HTMLElement>('ion-title, h1');
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
-}
-
-/** The focused element, inside the shadow trees of the framework's controls. */
-function deepestFocus(): HTMLElement | null {
-  let focused = document.activeElement as HTMLElement | null;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement as HTMLElement;
-  return focused;
-}
-
-function hostOf(element: Element): Element {
-  const root = element.getRootNode();
-  return root instanceof ShadowRoot ? hostOf(root.host) : element;
+/**
+ * Keeps the focus on the screen when the focused control is taken out of the page by the screen
+ * itself (its row removed from a list read again, the list cleared): the focus goes to its
+ * neighbour rather than to the page. Only the focused control's ancestors are watched, so the
+ * screens' own drawing is not slowed.
+ */
+export function keepFocusOnScreens(tabs: HTMLElement): void {
+  let watched: { control: Element; place: FocusPlace } | undefined;
+  const removals = new MutationObserver(() => {
+    if (!watched || watched.control.isConnected) return;
+    const { place } = watched;
+    watched = undefined;
+    removals.disconnect();
+    // Focus moved elsewhere by the screen itself is left there.
+    if (!document.activeElement || document.activeElement === document.body) focusNear(place);
+  });
+  tabs.addEventListener('focusin', (event) => {
+    removals.disconnect();
+    const control = event.composedPath()[0] as Element;
+    const place = placeOf(hostOf(control));
+    watched = place && { control, place };
+    if (!place) return;
+    for (let node = hostOf(control).parentNode; node && node !== place.screen.parentNode; node = node.parentNode) {
+      removals.observe(node, { childList: true });
+    }
+  });
+  // The user took the focus away (a press on the page's background): nothing more to keep. A
+  // control taken out of the page loses the focus too, while still in it: that is told apart
+  // once its removal has been seen.
+  tabs.addEventListener('focusout', (event) => {
+    const control = event.composedPath()[0];
+    setTimeout(() => {
+      if (watched?.control !== control || !watched.control.isConnected) return;
+      removals.disconnect();
+      watched = undefined;
+    });
+  });
 }

@@ -1,4 +1,16 @@
-import { Component, DestroyRef, ElementRef, Injector, NgZone, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  NgZone,
+  Type,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -12,7 +24,7 @@ import { PageIndex } from '../../common/page-index';
 import { aboutScreen } from '../about/about-screen';
 import { HomePage } from '../home/home.page';
 import { popOnBackButton } from './back-button-pop';
-import { followScreensWithFocus } from './navigation-focus';
+import { followScreensWithFocus, keepFocusOnScreens } from './navigation-focus';
 import { followScreensWithTitle, showScreenTitle } from './screen-title';
 import { SearchTabSelection } from '../../common/search-tab-selection';
 import { TabContainer } from './tab-container.component';
@@ -31,6 +43,7 @@ const TAB_BUTTONS = [
 const TABS_HIDING_ON_SUB_PAGES = new Set(['home', 'favorites', 'search']);
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'tabs-page',
   imports: [TabContainer, IonTab, IonNav, IonTabBar, IonTabButton, InlineIconComponent],
   templateUrl: './tabs.page.html',
@@ -69,6 +82,7 @@ export class TabsPage {
     // Captured too: a nav's change event does not bubble.
     this.host.addEventListener('ionNavDidChange', (event) => forgetChildRenderWaits(event.target as Element), { capture: true });
     followScreensWithFocus(this.host);
+    keepFocusOnScreens(this.host);
     inject(DestroyRef).onDestroy(popOnBackButton(this.host, inject(NgZone)));
     followScreensWithTitle(this.host);
     afterNextRender(() => void makeTabButtonsFocusable(this.host));
