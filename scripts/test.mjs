@@ -112,7 +112,7 @@ function seconds(started) {
  * @param {string} output
  */
 function vitestPart(output) {
-  const banner = output.search(/^ *RUN +v\d/m);
+  const banner = output.search(/^.*\bRUN\b.*v\d+\.\d+\.\d+/m);
   return (banner < 0 ? output : output.slice(banner)).trimEnd();
 }
 
