@@ -17,10 +17,12 @@ async function openBoard1(page: Page): Promise<void> {
 test('the page is in Portuguese and every back button is named "Voltar"', async ({ page }) => {
   await openBoard1(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  // The chapter under the viewer is hidden from assistive technology once the viewer has slid
+  // in, which may be before or after this look: its button is looked for either way.
   for (const tag of ['page-image-viewer', 'page-topic-details']) {
-    await expect(page.locator(tag).getByRole('button', { name: 'Voltar', exact: true })).toBeAttached();
+    await expect(page.locator(tag).getByRole('button', { name: 'Voltar', exact: true, includeHidden: true })).toBeAttached();
   }
-  await expect(page.getByRole('button', { name: /^back$/i })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^back$/i, includeHidden: true })).toHaveCount(0);
 });
 
 test("a board's picture says its title and its caption", async ({ page }) => {
