@@ -22,10 +22,11 @@ export function run(command, options = {}) {
  */
 export function runQuietly(command, options = {}) {
   return new Promise((done) => {
-    const child = spawn(`${command} 2>&1`, { shell: true, stdio: ['ignore', 'pipe', 'inherit'], ...options });
+    // One pipe for both streams, so that a warning stands where it was printed.
+    const child = spawn(`{ ${command}\n} 2>&1`, { shell: true, stdio: ['ignore', 'pipe', 'pipe'], ...options });
     /** @type {Buffer[]} */
     const chunks = [];
-    child.stdout?.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk));
+    for (const stream of [child.stdout, child.stderr]) stream?.on('data', (/** @type {Buffer} */ chunk) => chunks.push(chunk));
     child.once('error', (error) => done({ status: 1, output: String(error) }));
     child.once('close', (code) => done({ status: code ?? 1, output: Buffer.concat(chunks).toString('utf8') }));
   });
