@@ -21,7 +21,7 @@ const FRAMEWORK_INDEXES = [
 export default defineConfig(
   { ignores: ['dist/', 'out-tsc/', 'node_modules/', 'test-results/', 'playwright-report/', '**/dist/', '.angular/'] },
   {
-    files: ['**/*.ts', '**/*.mjs', '**/*.mts'],
+    files: ['**/*.ts', '**/*.mjs', '**/*.mts', '**/*.cjs'],
     extends: [eslint.configs.recommended, tseslint.configs.recommendedTypeChecked],
     languageOptions: {
       parserOptions: {
@@ -67,6 +67,11 @@ export default defineConfig(
     // set-up may reach its wiring.
     files: ['src/shell/**/*.ts', 'src/main.ts', 'src/**/*.spec.ts', 'src/**/testing/*.ts', 'src/test-setup.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: FRAMEWORK_INDEXES }] },
+  },
+  {
+    // The import rules' settings file is read by require(), as CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
   },
   {
     // In these files a JSDoc cast gives JSON.parse and import() their type; the type check sees it, these rules do not.

@@ -1,9 +1,23 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 const port = Number(process.env['E2E_PORT'] ?? 4310);
 const dist = process.env['E2E_DIST'] ?? 'dist/kesp/browser';
-const chromium = process.env['CHROMIUM_PATH'] ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromium = process.env['CHROMIUM_PATH'] ?? onPath('chromium');
+
+// Said at once: without a build the server answers 404 to everything, and Playwright would wait
+// for it for a minute before it gave up.
+if (!existsSync(join(dist, 'index.html'))) {
+  stop(
+    `There is no build in ${dist}: run "npm run build" first, and ` +
+      '"npm run build -- --configuration production,harness" for the tests of the harness page.',
+  );
+}
+if (!chromium) {
+  stop('Chromium is not on PATH: install it (for example "sudo apt-get install chromium"), or set CHROMIUM_PATH to it.');
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,3 +39,16 @@ export default defineConfig({
     reuseExistingServer: false,
   },
 });
+
+function onPath(name: string): string | undefined {
+  try {
+    return execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function stop(message: string): never {
+  console.error(message);
+  process.exit(1);
+}

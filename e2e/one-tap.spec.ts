@@ -54,6 +54,12 @@ test.describe('each tap on the bookmark counts', () => {
       await tapQuickly(bookmark, taps);
       await expect.poll(() => storedValue(page, 'favorites-topics')).toEqual(favourite ? [18] : []);
       await expect(bookmark).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
+      // The stored list passes through its final value after the first write already. The store
+      // answers a read after every write issued before it, and the chapter shows its bookmark
+      // only once it has read it: opened again, it tells that the last write has landed.
+      await reader(page).locator('ion-back-button').click();
+      await openChapter(page, 18);
+      await expect(reader(page).locator('.favorite-button')).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);
       await page.reload();
       await openChapter(page, 18);
       await expect(reader(page).locator('.favorite-button')).toHaveClass(favourite ? /icon-active/ : /^((?!icon-active).)*$/);

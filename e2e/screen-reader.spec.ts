@@ -40,7 +40,8 @@ async function openBoard1(page: Page): Promise<void> {
 test('the page is in Portuguese and every back button is named "Voltar"', async ({ page }) => {
   await openBoard1(page);
   await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
-  // The chapter's screen may already be hidden under the board's.
+  // The chapter under the viewer is hidden from assistive technology once the viewer has slid
+  // in, which may be before or after this look: its button is looked for either way.
   for (const tag of ['page-image-viewer', 'page-topic-details']) {
     await expect(page.locator(tag).getByRole('button', { name: 'Voltar', exact: true, includeHidden: true })).toBeAttached();
   }

@@ -4,9 +4,31 @@ import { openCalculator, screen } from './calculator-helpers';
 import { contrast, focusRingShare, screenPixels, settled, textContrast, type Rgb } from './contrast';
 import { TABLET, openApp, openChapter, openSummary, searchFor, selectTab, shownPage, storeValue, tabTo } from './helpers';
 
+/**
+ * Opens the app once the framework tells a tap's focus from the keyboard's. It starts doing so
+ * when the page first goes idle, and takes focus for the keyboard's until then: on a busy machine
+ * a tap came first, and the field that the screen then focused was tinted as if reached by Tab.
+ * The wait presses Tab on a probe until the framework marks it, then a press nowhere ends the
+ * keyboard's turn, as a tap does.
+ */
+async function openAppTellingFocus(page: Page): Promise<void> {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const probe = document.createElement('button');
+    probe.className = 'ion-focusable';
+    document.body.append(probe);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    probe.focus();
+    const told = probe.classList.contains('ion-focused');
+    probe.remove();
+    document.dispatchEvent(new MouseEvent('mousedown'));
+    return told;
+  });
+}
+
 /** Opens the chapter's search row and types a term, so the clear button shows. */
 async function openChapterSearch(page: Page): Promise<Locator> {
-  await openApp(page);
+  await openAppTellingFocus(page);
   const reader = await openChapter(page, 7);
   await reader.getByRole('button', { name: 'Buscar no capítulo', exact: true }).click();
   await reader.getByRole('textbox', { name: 'Buscar no capítulo' }).waitFor();
@@ -14,7 +36,7 @@ async function openChapterSearch(page: Page): Promise<Locator> {
 }
 
 async function openSearchTab(page: Page): Promise<Locator> {
-  await openApp(page);
+  await openAppTellingFocus(page);
   await selectTab(page, 'Busca');
   const search = shownPage(page, 'page-search');
   // The screen puts the cursor in its field as it comes in: a focus taken later would move it away.

@@ -1,7 +1,7 @@
 // npm start: install what is missing, build for production, serve on http://127.0.0.1:8100.
 import { createServer } from 'node:net';
 import { buildKesp } from './build.mjs';
-import { ensurePackages } from './setup.mjs';
+import { SetupError, ensurePackages } from './setup.mjs';
 import { serveStatic } from './serve.mjs';
 
 const host = '127.0.0.1';
@@ -10,7 +10,13 @@ const PORT_TAKEN = `port ${port} is in use: stop the server using it and run aga
 
 // Asked before the build, so a taken port is said at once and not after a minute of building.
 if (!(await portIsFree())) portTaken();
-ensurePackages({ quiet: true });
+try {
+  ensurePackages({ quiet: true });
+} catch (error) {
+  if (!(error instanceof SetupError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
 console.log('Building the app for production…');
 if (buildKesp([], { quiet: true }) !== 0) process.exit(1);
 // Something may have taken the port while the app was building.
