@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, tabReader } from './helpers';
+import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, storedValue, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -277,6 +277,8 @@ test.describe('chapter reader', () => {
     await expect(favorite).not.toHaveClass(/icon-active/);
     await favorite.click();
     await expect(favorite).toHaveClass(/icon-active/);
+    // The button turns at once; the store keeps the change a moment later.
+    await expect.poll(() => storedValue(page, 'favorites-topics')).toContain(18);
     await page.reload();
     reader = await openChapter(page, 18);
     await expect(reader.locator('.favorite-button')).toHaveClass(/icon-active/);

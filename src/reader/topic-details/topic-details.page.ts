@@ -33,7 +33,6 @@ import { ScreenNotice } from '../../common/notice';
 import { PageIndex } from '../../common/page-index';
 import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../common/tap.directive';
-import { rehearseScreen } from '../../common/screen-rehearsal';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
@@ -47,11 +46,6 @@ import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 import { ChapterSearch } from './chapter-search';
 import { SearchRowComponent } from './search-row.component';
 import { SectionBarComponent } from './section-bar.component';
-
-/** The app's icon font, which the size button's icon is drawn in. */
-const ICON_FONT = 'kesp-icons';
-/** The parameter that marks a chapter opened out of sight, ahead of the first one. */
-const REHEARSAL = 'rehearsal';
 
 /**
  * The chapter reader: the chapter with its sections, under a header with the reading
@@ -139,24 +133,8 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
-  /** True once a chapter has been opened for real: a rehearsal then has nothing left to warm. */
-  private static opened = false;
-
-  /**
-   * Ahead of the first chapter, while home stands idle: the font of the size button fetched,
-   * and the first chapter opened once out of sight, which counts as no view.
-   */
-  static async warmScreen(injector: Injector): Promise<void> {
-    const [chapters] = await Promise.all([injector.get(SubtopicProvider).getSubtopics(), document.fonts.load(`1em ${ICON_FONT}`)]);
-    if (TopicDetailsPage.opened || !chapters[0]) return;
-    await rehearseScreen(TopicDetailsPage, new PageParams({ id: chapters[0].id, [REHEARSAL]: true }), injector, '.topic-content');
-  }
-
   async ngOnInit(): Promise<void> {
-    if (!this.params().get<boolean>(REHEARSAL)) {
-      TopicDetailsPage.opened = true;
-      void this.analytics.trackView('topic-details');
-    }
+    void this.analytics.trackView('topic-details');
     const id = this.params().get<TopicId>('id');
     // The text is first laid out at the reader's size, so a jump to a match is not undone by a reflow.
     const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.readingSize.load()]);
