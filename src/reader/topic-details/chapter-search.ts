@@ -1,6 +1,8 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import type { Topic } from '../../content/records';
 import { SearchHighlightProvider, type ChapterHeadings } from '../../search/search-highlight.provider';
+import { resultCountText } from '../../search/result-count';
+import { Announcer } from '../../common/announcer';
 import { ScreenNotice } from '../../common/notice';
 import { quotedTerm } from '../../common/quoted-term';
 
@@ -13,6 +15,7 @@ import { quotedTerm } from '../../common/quoted-term';
 export class ChapterSearch implements OnDestroy {
   private readonly highlight = inject(SearchHighlightProvider);
   private readonly notice = inject(ScreenNotice);
+  private readonly announcer = inject(Announcer);
 
   readonly searchText = signal('');
   /** The chapter's headings with the marks of the latest search; the shared titles never hold them. */
@@ -35,7 +38,8 @@ export class ChapterSearch implements OnDestroy {
 
   /**
    * Marks the term of the field in the chapter; true when it has matches. An empty term and a
-   * term without a match are answered with a message.
+   * term without a match are answered with a message; matches are counted to screen reader
+   * users, as often as the term occurs in the text, and take away the message of an earlier search.
    */
   markTerm(): boolean {
     const term = this.searchText().trim();
@@ -46,8 +50,13 @@ export class ChapterSearch implements OnDestroy {
     }
     this.marked = this.highlight.executeTopicSearch(term, this.topic);
     this.showHeadings();
-    if (!this.marked) void this.notice.show(`Nenhum resultado para ${quotedTerm(term)} neste capítulo.`);
-    return this.marked;
+    if (!this.marked) {
+      void this.notice.show(`Nenhum resultado para ${quotedTerm(term)} neste capítulo.`);
+      return false;
+    }
+    this.notice.withdraw();
+    this.announcer.say(`${resultCountText(this.highlight.matchCount)} neste capítulo.`);
+    return true;
   }
 
   /** Empties the field and takes the marks out. */

@@ -24,6 +24,7 @@ import { SubtopicProvider } from '../../content/subtopic.provider';
 import { ContentPreloader } from '../../content/content-preloader';
 import { FavoritesProvider } from '../../search/favorites.provider';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { plainTitle } from '../../search/visible-text';
 import { Announcer } from '../../common/announcer';
 import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
 import { isScreenOnShow } from '../../common/close-on-escape.directive';
@@ -31,7 +32,6 @@ import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
 import { ScreenNotice } from '../../common/notice';
 import { PageIndex } from '../../common/page-index';
-import { resultCountText } from '../../search/result-count';
 import { TapDirective } from '../../common/tap.directive';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
@@ -189,12 +189,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   searchContent(closeKeyboard: boolean): void {
     if (!this.search.markTerm()) return;
     this.changeDetector.detectChanges();
-    const marks = this.host.querySelectorAll<HTMLElement>('.topic-content mark');
-    this.announcer.say(`${resultCountText(marks.length)} neste capítulo.`);
+    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
     this.showFirstMatch(true);
-    if (closeKeyboard && marks[0]) {
-      marks[0].tabIndex = -1;
-      marks[0].focus({ preventScroll: true });
+    if (closeKeyboard && firstMark) {
+      firstMark.tabIndex = -1;
+      firstMark.focus({ preventScroll: true });
     }
   }
 
@@ -203,8 +202,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideChangeFontSize.update((hidden) => !hidden);
   }
 
+  /** A new reading size keeps the line being read at the top. */
   changeFont(level: number): void {
-    this.readingSize.changeFont(level);
+    const change = () => this.readingSize.changeFont(level);
+    if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
+    else change();
   }
 
   /** The text starts below the size row while it shows, so the row covers none of it. */
@@ -254,11 +256,20 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   backwardSubTopic(smooth: boolean): void {
-    if (this.hasPreviousTopic()) this.chapterScroll?.goToPosition(this.position() - 1, smooth);
+    if (this.hasPreviousTopic()) this.goToSection(this.position() - 1, smooth);
   }
 
   forwardSubTopic(smooth: boolean): void {
-    if (this.hasNextTopic()) this.chapterScroll?.goToPosition(this.position() + 1, smooth);
+    if (this.hasNextTopic()) this.goToSection(this.position() + 1, smooth);
+  }
+
+  /** Takes the reader to a section with the arrows and says where they went, since the focus stays on the arrow. */
+  private goToSection(position: number, smooth: boolean): void {
+    const chapterScroll = this.chapterScroll;
+    const topic = this.topic();
+    if (!chapterScroll || !topic) return;
+    chapterScroll.goToPosition(position, smooth);
+    this.announcer.say(plainTitle(position === 0 ? topic.title : (topic.subTopics?.[position - 1]?.title ?? '')));
   }
 
   /** Handed to the summary, which calls it and then closes; the scroll waits until this screen shows again. */
