@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SubTopic, Topic } from '../../content/records';
 import { PlainTitlePipe } from '../../search/plain-title.pipe';
@@ -26,6 +37,7 @@ import { TapDirective } from '../../common/tap.directive';
       }
       <div slot="end" class="bar-buttons buttons-last-slot">
         <button
+          #previousArrow
           type="button"
           class="bar-button previous-section"
           [disabled]="!hasPrevious()"
@@ -34,7 +46,14 @@ import { TapDirective } from '../../common/tap.directive';
         >
           <kesp-inline-icon name="ios-arrow-back" />
         </button>
-        <button type="button" class="bar-button next-section" [disabled]="!hasNext()" (kespTap)="next.emit()" aria-label="Próxima seção">
+        <button
+          #nextArrow
+          type="button"
+          class="bar-button next-section"
+          [disabled]="!hasNext()"
+          (kespTap)="next.emit()"
+          aria-label="Próxima seção"
+        >
           <kesp-inline-icon name="ios-arrow-forward" />
         </button>
       </div>
@@ -79,4 +98,18 @@ export class SectionBarComponent {
   readonly summary = output();
   readonly previous = output();
   readonly next = output();
+  private readonly previousArrow = viewChild<string, ElementRef<HTMLButtonElement>>('previousArrow', { read: ElementRef });
+  private readonly nextArrow = viewChild<string, ElementRef<HTMLButtonElement>>('nextArrow', { read: ElementRef });
+
+  constructor() {
+    const injector = inject(Injector);
+    // An arrow turned off while it has the focus, at either end of the chapter, hands the focus to
+    // the other one: a button turned off drops it, and the keyboard would start again from the page.
+    effect(() => {
+      const [previous, next] = [this.previousArrow()?.nativeElement, this.nextArrow()?.nativeElement];
+      const focused = document.activeElement;
+      const heir = !this.hasNext() && focused === next ? previous : !this.hasPrevious() && focused === previous ? next : undefined;
+      if (heir) afterNextRender(() => heir.focus(), { injector });
+    });
+  }
 }

@@ -112,6 +112,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   readonly navBar = viewChild<string, ElementRef<HTMLElement>>('navBar', { read: ElementRef });
   private readonly footer = viewChild<string, ElementRef<HTMLElement>>('footer', { read: ElementRef });
   private readonly searchToggle = viewChild<string, ElementRef<HTMLElement>>('searchToggle', { read: ElementRef });
+  private readonly sizeButton = viewChild<string, ElementRef<HTMLElement>>('sizeButton', { read: ElementRef });
   private readonly searchRow = viewChild(SearchRowComponent);
   readonly content = viewChild(IonContent);
 
@@ -209,6 +210,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     else change();
   }
 
+  /** The size button takes the focus from the slider, which hides with its row. */
+  private closeSizeRow(): void {
+    const focusInRow = this.host.querySelector('kesp-size-row')?.contains(document.activeElement);
+    this.hideChangeFontSize.set(true);
+    if (focusInRow) this.sizeButton()?.nativeElement.focus();
+  }
+
   /** The text starts below the size row while it shows, so the row covers none of it. */
   followSizeRow(height: number): void {
     this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
@@ -223,7 +231,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     if ((this.hideSearch() && this.hideChangeFontSize()) || !isScreenOnShow(this.host)) return;
     (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.barRow, () =>
       this.zone.run(() => {
-        if (this.hideSearch()) this.hideChangeFontSize.set(true);
+        if (this.hideSearch()) this.closeSizeRow();
         else this.closeSearch();
       }),
     );
