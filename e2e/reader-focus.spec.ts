@@ -71,6 +71,7 @@ test.describe('the focus shows on every control of the reader', () => {
       caption: viewer.locator('kesp-bar-title').getByRole('button'),
       share: viewer.locator('.share-button'),
       favourite: viewer.locator('.favorite-button'),
+      picture: viewer.getByRole('group', { name: /ampliam/ }),
     });
   });
 

@@ -10,6 +10,9 @@ import { planRehearsal } from '../../common/screen-rehearsal';
 import { firstChapterRehearsal } from './first-chapter-rehearsal';
 
 describe('firstChapterRehearsal', () => {
+  // The screen's module, with all it imports, is first compiled for the test here, which a busy machine takes a while for.
+  beforeAll(() => import('./topic-details.page'), 60_000);
+
   it('opens the first chapter out of sight until its text shows, counting no view and leaving nothing in the page', async () => {
     const chapter: Topic = { id: 1, title: 'Capítulo', content: [new TextElement(ElementType.TEXT, 'Texto do capítulo.')], subTopics: [] };
     const trackView = vi.fn(() => Promise.resolve());
