@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './contrast';
 import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, storedValue, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
@@ -388,6 +389,8 @@ test('a new reading size keeps the line being read at the top, at every size', a
       ),
     )
     .toBe(true);
+  // The header has slid back in: where it rests is the reading line.
+  await settled(page);
   // The reader is on a paragraph's first line, a few pixels of it under the header.
   await reader.evaluate(async (host) => {
     const headerBottom = host.querySelector('header')!.getBoundingClientRect().bottom;

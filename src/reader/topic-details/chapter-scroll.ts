@@ -7,6 +7,8 @@ import { readingPosition } from './reading-position';
 const READING_LINE_BELOW_HEADER = 24;
 /** A heading scrolled to stops this far below the header. */
 const HEADING_GAP = 8;
+/** The blocks of text whose place a reflow keeps, innermost first. */
+const READ_BLOCKS = 'p, li, h1, h2, h3, h4, kesp-content';
 /** Scrolling down by more than this counts as reading on. */
 const READING_ON_AFTER = 24;
 const SCROLL_DURATION_MS = 300;
@@ -140,33 +142,45 @@ export class ChapterScroll {
     reflow();
     const target = kept.target;
     if (!scroller || !target) return;
-    this.anchor = { target, keepPosition: kept.keepPosition, scrollTop: scroller.scrollTop };
+    this.hold({ target, keepPosition: kept.keepPosition, scrollTop: scroller.scrollTop });
     // The reflow shows at the next frame; the text area's resize brings the line back again
     // while blocks laid out on the way settle.
     cancelAnimationFrame(this.reflowFrame);
     this.reflowFrame = requestAnimationFrame(() => void this.scrollTo(target, false, kept.keepPosition));
   }
 
-  /** The line of text at the reading line, or the block there when it holds no text. */
+  /**
+   * While something is held in place, the browser's own scroll anchoring is off: it would answer
+   * a shift of the layout by scrolling to an anchor of its choosing, which reads here as the reader
+   * scrolling away. The resize of the text brings the held target back instead.
+   */
+  private hold(anchor: NonNullable<ChapterScroll['anchor']>): void {
+    this.anchor = anchor;
+    this.scroller?.style.setProperty('overflow-anchor', 'none');
+  }
+
+  private release(): void {
+    this.anchor = undefined;
+    this.scroller?.style.removeProperty('overflow-anchor');
+  }
+
+  /**
+   * The place being read: the point at the header's lower edge, as a share of the height of the
+   * paragraph, list item or heading there, so that it keeps its line as the block grows or shrinks.
+   */
   private lineAt(scroller: HTMLElement): ScrollTarget | undefined {
     const area = this.host.querySelector<HTMLElement>('.topic-content');
     if (!area) return undefined;
-    const x = area.getBoundingClientRect().left + 24;
     const y = scroller.getBoundingClientRect().top + this.headerLine() + 1;
-    const caret = document.caretPositionFromPoint?.(x, y);
-    if (caret && caret.offsetNode.nodeType === Node.TEXT_NODE && area.contains(caret.offsetNode)) {
-      // One character, not a caret: a caret where the line wraps is drawn at the end of the line above.
-      const range = document.createRange();
-      const at = Math.min(caret.offset, (caret.offsetNode.textContent?.length ?? 1) - 1);
-      range.setStart(caret.offsetNode, Math.max(0, at));
-      range.setEnd(caret.offsetNode, Math.max(0, at) + 1);
-      const top = () => range.getBoundingClientRect().top;
-      return { top, gap: top() - y + 1 };
-    }
-    const block = document.elementFromPoint(x, y);
-    if (!(block instanceof HTMLElement) || !area.contains(block)) return undefined;
-    const top = () => block.getBoundingClientRect().top;
-    return { top, gap: top() - y + 1 };
+    const block = document.elementFromPoint(area.getBoundingClientRect().left + 24, y)?.closest<HTMLElement>(READ_BLOCKS);
+    if (!block || block === area || !area.contains(block)) return undefined;
+    const box = block.getBoundingClientRect();
+    const share = box.height > 0 ? (y - box.top) / box.height : 0;
+    const top = () => {
+      const now = block.getBoundingClientRect();
+      return now.top + share * now.height;
+    };
+    return { top, gap: 1 };
   }
 
   private async scrollTo(target: ScrollTarget, smooth: boolean, keepPosition: boolean): Promise<void> {
@@ -188,7 +202,7 @@ export class ChapterScroll {
     this.lastScrollTop = scroller.scrollTop;
     // The end of the chapter can stop a short last section's heading below the
     // reading line; the chosen section stays current all the same.
-    this.anchor = { target, keepPosition, scrollTop: scroller.scrollTop };
+    this.hold({ target, keepPosition, scrollTop: scroller.scrollTop });
     if (!keepPosition) this.look();
   }
 
@@ -218,7 +232,7 @@ export class ChapterScroll {
     this.lastScrollTop = scrollTop;
     if (this.anchor) {
       if (Math.abs(scrollTop - this.anchor.scrollTop) < 2) return;
-      this.anchor = undefined;
+      this.release();
     }
     this.look();
     this.followReading(scrollTop, delta);
