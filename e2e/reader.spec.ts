@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { settled } from './contrast';
 import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, storedValue, tabReader } from './helpers';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
@@ -351,3 +352,113 @@ async function switchTabOverChapter(page: Page, name: string): Promise<void> {
   await page.locator('ion-tab-bar').evaluate((bar) => bar.classList.remove('sub-page'));
   await selectTab(page, name);
 }
+
+/** The block of text being read, the first one that reaches below the header, and the section the footer names. */
+function placeRead(reader: Locator): Promise<{ block: string; section: string }> {
+  return reader.evaluate((host) => {
+    const headerBottom = host.querySelector('header')!.getBoundingClientRect().bottom;
+    const blocks = [...host.querySelectorAll('.topic-content :is(p, li, h1, h2, h3)')];
+    const read = blocks.find((block) => block.getBoundingClientRect().bottom > headerBottom + 12);
+    return {
+      block: read?.textContent?.trim().slice(0, 60) ?? '',
+      section: host.querySelector('.footer-subtitle')?.textContent?.trim() ?? '',
+    };
+  });
+}
+
+test('a new reading size keeps the line being read at the top, at every size', async ({ page }) => {
+  const reader = await openChapter(page, 24);
+  await reader.locator('ion-content').evaluate(async (content) => {
+    (await (content as HTMLIonContentElement).getScrollElement()).scrollTop = 4200;
+  });
+  await expect(reader.locator('.footer-subtitle')).toHaveText(/^24\.3 /);
+  // The size button, reached by the keyboard, brings the slid-away bars back.
+  const sizeButton = reader.locator('button.size-button');
+  await sizeButton.focus();
+  await sizeButton.press('Enter');
+  const knob = reader.locator('ion-range .range-knob-handle');
+  await knob.waitFor();
+  await expect(reader.locator('header')).toHaveClass(/show-navbar/);
+  // The text has moved down below the row.
+  await expect
+    .poll(() =>
+      reader.evaluate(
+        (host) =>
+          getComputedStyle(host.querySelector('ion-content')!).getPropertyValue('--size-row-height') ===
+          `${host.querySelector<HTMLElement>('.item-range')!.offsetHeight}px`,
+      ),
+    )
+    .toBe(true);
+  // The header has slid back in: where it rests is the reading line.
+  await settled(page);
+  // The reader is on a paragraph's first line, a few pixels of it under the header.
+  await reader.evaluate(async (host) => {
+    const headerBottom = host.querySelector('header')!.getBoundingClientRect().bottom;
+    const paragraph = [...host.querySelectorAll('.topic-content p')].find((p) => p.getBoundingClientRect().top > headerBottom + 40)!;
+    const scroller = await host.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    scroller.scrollTop += paragraph.getBoundingClientRect().top - headerBottom + 4;
+  });
+  await expect.poll(() => placeRead(reader).then(({ section }) => section)).toMatch(/^24\.3 /);
+  const place = await placeRead(reader);
+  const area = reader.locator('.topic-content');
+  for (const [keys, size] of [
+    [['ArrowRight', 'ArrowRight'], 'larger'],
+    [['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'ArrowLeft'], 'smaller'],
+    [['ArrowRight'], 'small'],
+  ] as const) {
+    for (const key of keys) await knob.press(key);
+    await expect(area).toHaveClass(new RegExp(`\\b${size}\\b`));
+    await expect.poll(() => placeRead(reader), size).toEqual(place);
+  }
+});
+
+test.describe('the in-chapter search', () => {
+  const said = (page: Page) => page.locator('.kesp-announcer');
+
+  async function searchChapter(reader: Locator, term: string): Promise<void> {
+    const field = reader.locator('.search-item input');
+    if (!(await field.isVisible())) await reader.locator('button.search-toggle').click();
+    await field.fill(term);
+    await field.press('Enter');
+  }
+
+  test('counts what the text shows: a match across bold, italics or a link is one, each letter of a ligature one', async ({ page }) => {
+    for (const [chapter, term, count] of [
+      [13, 'Cada capítulo detalha', '1 resultado'],
+      [8, 'termo online aparece', '1 resultado'],
+      ['RC', 'f', '815 resultados'],
+    ] as const) {
+      const reader = await openChapter(page, chapter);
+      await searchChapter(reader, term);
+      await expect(said(page), `${chapter}: ${term}`).toHaveText(`${count} neste capítulo.`);
+      await reader.locator('.search-back').click();
+      await reader.locator('ion-back-button').click();
+      await expect(reader).toHaveCount(0);
+    }
+  });
+
+  test('a search with matches takes away the "no result" of the one before', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await searchChapter(reader, 'xyzzy');
+    await searchChapter(reader, 'quadro');
+    await expect(reader.locator('.topic-content mark')).toHaveCount(24);
+    await expect(said(page)).toHaveText('24 resultados neste capítulo.');
+    // Well before the message would go by itself.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 1500 });
+  });
+});
+
+test('the section arrows say the title of the section they went to', async ({ page }) => {
+  const reader = await openChapter(page, 2);
+  const [first, second] = await reader.locator('.topic-content h2').allTextContents();
+  const said = page.locator('.kesp-announcer');
+  for (const [arrow, title] of [
+    ['Próxima seção', first],
+    ['Próxima seção', second],
+    ['Seção anterior', first],
+    ['Seção anterior', await reader.locator('h1').textContent()],
+  ] as const) {
+    await reader.getByRole('button', { name: arrow, exact: true }).click();
+    await expect(said, arrow).toHaveText(title!.trim());
+  }
+});

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { existsSync } from 'node:fs';
 import { openChapter, openSummary, serveHarness, shownPage } from './helpers';
-import { BOARDS, ElementType, FIGURES, TABLES } from '../src/content/data';
+import { BOARDS, ElementType, FIGURES, TABLES, TOPICS } from '../src/content/data';
 import { LINK_TABLE } from './harness/link-table';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
 import { MAX_ZOOM, type Point, type Size } from '../src/reader/zoomable-image/zoom-math';
@@ -418,4 +418,59 @@ test.describe('table viewer', () => {
       table.content.lines[0][0].content.replace(/<[^>]+>/g, ''),
     );
   });
+});
+
+test.describe('a caption that the bar cuts shows on two lines, and in full on a tap', () => {
+  let harness: { url: string; close: () => Promise<void> };
+  test.beforeAll(async () => {
+    harness = await serveHarness();
+  });
+  test.afterAll(() => harness.close());
+
+  const chapter27 = TOPICS.find((topic) => topic.id === 27)!.title;
+  const cases: [string, (page: Page) => Promise<Locator>, string][] = [
+    [
+      'the image viewer',
+      async (page) => {
+        await openCard(page, 17, 'Quadro 30');
+        return viewer(page);
+      },
+      BOARDS.find((board) => board.id === 30)!.description,
+    ],
+    [
+      'the table viewer',
+      async (page) => {
+        await page.goto(`${harness.url}/?table=7`);
+        return page.locator('page-table-viewer');
+      },
+      TABLES.find((table) => table.id === 7)!.description,
+    ],
+    [
+      'the summary, on a small phone',
+      async (page) => {
+        await page.setViewportSize({ width: 320, height: 640 });
+        return openSummary(page, 27);
+      },
+      chapter27,
+    ],
+  ];
+
+  for (const [screen, open, caption] of cases) {
+    test(`in ${screen}`, async ({ page }) => {
+      const bar = (await open(page)).locator('kesp-bar-title');
+      const lines = bar.getByRole('button');
+      const subtitle = bar.locator('.bar-subtitle');
+      await expect(subtitle).toHaveText(caption);
+      const shownWhole = () => subtitle.evaluate((line) => line.scrollHeight <= line.clientHeight + 1);
+      const lineCount = () => subtitle.evaluate((line) => Math.round(line.clientHeight / parseFloat(getComputedStyle(line).lineHeight)));
+      await expect(lines).toHaveAttribute('aria-expanded', 'false');
+      expect([await shownWhole(), await lineCount()]).toEqual([false, 2]);
+      await lines.click();
+      await expect(lines).toHaveAttribute('aria-expanded', 'true');
+      expect(await shownWhole()).toBe(true);
+      await lines.press('Enter');
+      await expect(lines).toHaveAttribute('aria-expanded', 'false');
+      expect(await shownWhole()).toBe(false);
+    });
+  }
 });

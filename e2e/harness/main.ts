@@ -1,7 +1,8 @@
 // A test-only build that opens the table viewer straight away, on the table named by
 // `?table=<id>`: the app itself reaches no table, since no chapter and no list refers to one.
 // Besides the built-in tables it knows the test tables of this folder. With `?request=…` it
-// opens the request screen of request-harness.ts instead.
+// opens the request screen of request-harness.ts instead; with `?bars=md` or `?bars=ios` it
+// shows the chapter's bars beside the framework's in that look.
 // Built with `ng build --configuration production,harness` into dist/harness; never part of the app.
 import { Component, provideZoneChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
@@ -12,10 +13,13 @@ import { TABLES } from '../../src/content/data';
 import { TableViewerPage } from '../../src/reader/table-viewer/table-viewer.page';
 import { registerAppIcons } from '../../src/common/app-icons';
 import { PageParams } from '../../src/common/navigation';
+import { BarsHarness } from './chapter-bars';
 import { LINK_TABLE } from './link-table';
 import { startRequestHarness } from './request-harness';
 
-const id = Number(new URLSearchParams(location.search).get('table'));
+const query = new URLSearchParams(location.search);
+const id = Number(query.get('table'));
+const barsMode = query.get('bars');
 
 @Component({
   selector: 'kesp-root',
@@ -27,11 +31,13 @@ class TableHarness {
   readonly rootParams = { params: new PageParams({ resource: [...TABLES, LINK_TABLE].find((table) => table.id === id) }) };
 }
 
-if (new URLSearchParams(location.search).has('request')) {
+if (query.has('request')) {
   startRequestHarness();
 } else {
   registerAppIcons();
-  bootstrapApplication(TableHarness, {
-    providers: [provideZoneChangeDetection(), provideIonicAngular({ mode: 'md', backButtonText: '', useSetInputAPI: true })],
+  const mode = barsMode === 'ios' ? 'ios' : 'md';
+  document.querySelector('kesp-root')?.replaceWith(document.createElement(barsMode ? 'kesp-bars-harness' : 'kesp-root'));
+  bootstrapApplication(barsMode ? BarsHarness : TableHarness, {
+    providers: [provideZoneChangeDetection(), provideIonicAngular({ mode, backButtonText: '', useSetInputAPI: true })],
   }).catch((error: unknown) => console.error(error));
 }

@@ -1,5 +1,4 @@
 import { ElementRef, Injectable, Injector, Type, inject } from '@angular/core';
-import { whenIdle } from './after-paint';
 import { ModuleKeptFailedError, importOnce } from './load-once';
 import { Notice, ScreenNotice } from './notice';
 import { busyWhileSlow, followPressedControls, pressedControl } from './pressed-control';
@@ -19,8 +18,6 @@ export class PageParams {
  */
 export interface PreparedScreen {
   prepareScreen(injector: Injector): Promise<unknown>;
-  /** First-time work of the screen and its parts, done ahead once its code is fetched while the browser is idle. */
-  warmScreen?(injector: Injector): Promise<unknown>;
 }
 
 /**
@@ -63,16 +60,12 @@ export async function readyScreen(page: PageRef, injector: Injector): Promise<Ty
 }
 
 /**
- * Fetches a screen's code and data ahead of its first opening, then, at the browser's next
- * idle time, warms its parts. Every load runs once, so an opening meanwhile waits for the same
- * loads instead of starting them again; a failed one is left for the opening to retry and to
- * report.
+ * Fetches a screen's code and data ahead of its first opening. Every load runs once, so an
+ * opening meanwhile waits for the same loads instead of starting them again; a failed one is
+ * left for the opening to retry and to report.
  */
 export function prefetchScreen(page: PageRef, injector: Injector): void {
-  readyScreen(page, injector).then(
-    (screen) => whenIdle(() => void (screen as Partial<PreparedScreen>).warmScreen?.(injector).catch(() => undefined)),
-    () => undefined,
-  );
+  readyScreen(page, injector).catch(() => undefined);
 }
 
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */

@@ -61,4 +61,20 @@ describe('Notice about a screen', () => {
     await recordingNotice(events).show('a', screen());
     expect(events).toEqual([]);
   });
+
+  it('is withdrawn, on screen or on its way, by its own screen only', async () => {
+    const events: string[] = [];
+    const notice = recordingNotice(events);
+    const [screen, other] = [0, 1].map(() => document.body.appendChild(document.createElement('div')));
+    const shown = notice.show('a', screen);
+    notice.withdraw(other);
+    notice.withdraw(screen);
+    await shown;
+    await notice.show('b', other);
+    notice.withdraw(screen);
+    await notice.show('c', other);
+    expect(events).toEqual(['present a', 'dismiss a', 'present b', 'dismiss b', 'present c']);
+    screen.remove();
+    other.remove();
+  });
 });

@@ -20,6 +20,8 @@ export class Notice {
   private readonly toasts = inject(ToastController);
   /** The toast on screen, or on its way; messages are shown one after another. */
   private shown: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
+  /** The screen each toast is about. */
+  private readonly screens = new WeakMap<HTMLIonToastElement, HTMLElement>();
 
   /**
    * A new message replaces the one still on screen, so repeated taps do not stack toasts.
@@ -46,11 +48,21 @@ export class Notice {
             }
           : { duration: SHOWN_MS }),
       });
+      if (screen) this.screens.set(toast, screen);
       await (screen ? presentWhileOnShow(toast, screen) : toast.present());
       return toast;
     });
     this.shown = next.catch(() => undefined);
     return next.then(() => undefined);
+  }
+
+  /** Takes away the message about `screen` that is on screen or on its way, once it is out of date. */
+  withdraw(screen: HTMLElement): void {
+    this.shown = this.shown.then(async (toast) => {
+      if (!toast || this.screens.get(toast) !== screen) return toast;
+      await toast.dismiss();
+      return undefined;
+    });
   }
 }
 
@@ -62,6 +74,10 @@ export class ScreenNotice {
 
   show(message: string): Promise<void> {
     return this.notice.show(message, this.screen);
+  }
+
+  withdraw(): void {
+    this.notice.withdraw(this.screen);
   }
 }
 

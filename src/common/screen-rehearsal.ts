@@ -1,23 +1,93 @@
-import { ApplicationRef, EnvironmentInjector, Injector, NgZone, createComponent, type Type } from '@angular/core';
+/**
+ * Screen rehearsal. A screen's first opening is slower than the ones after it: the browser
+ * compiles its code and the page transition's, Angular makes its templates, and the framework's
+ * elements build their styles, all while the reader waits for the tap to answer. So, while the
+ * app stands idle, a screen the reader is likely to open first is opened once out of sight, with
+ * the parameters it would be opened with, on a stage that is hidden, inert and hidden from
+ * assistive technology, its analytics silent; once it shows what it was waiting for and its
+ * framework elements have drawn themselves, the page transition is played on it and it is taken
+ * down, leaving nothing in the page. The first opening for real then finds all of that done and
+ * opens as fast as the next ones.
+ *
+ * The screen knows nothing of it. A rehearsal gives way to the reader: a tap or a key press
+ * while it runs stops it at once, and a screen opened for real before its turn is not rehearsed.
+ * `SCREEN_REHEARSALS` switches rehearsals off (provide it as false).
+ */
+import {
+  ApplicationRef,
+  EnvironmentInjector,
+  InjectionToken,
+  Injector,
+  NgZone,
+  createComponent,
+  reflectComponentType,
+  type Type,
+} from '@angular/core';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import type { PageParams } from './navigation';
+import { whenIdle } from './after-paint';
+import { AnalyticsProvider } from './analytics/analytics.provider';
+import { PageParams, readyScreen, type PageRef } from './navigation';
+
+export const SCREEN_REHEARSALS = new InjectionToken<boolean>('SCREEN_REHEARSALS', { providedIn: 'root', factory: () => true });
+
+/** What a rehearsal opens, and when it has seen enough. */
+export interface ScreenRehearsal {
+  readonly page: PageRef;
+  /** What the screen is opened with, as the reader would open it; nothing: there is nothing to rehearse. */
+  params(injector: Injector): Promise<Record<string, unknown> | undefined>;
+  /** A selector of what the screen shows once it has drawn what matters. */
+  readonly shown: string;
+}
 
 /** The frames a rehearsal waits, at the most, for its screen to show what it waits for. */
 const MOST_FRAMES = 120;
 
+/** Analytics that counts nothing: a rehearsal is no view. */
+const SILENT_ANALYTICS: Pick<AnalyticsProvider, 'trackView'> = { trackView: () => Promise.resolve() };
+
 /**
- * Builds `screen` once, out of sight, with `params`, and takes it down once it shows `shown`
- * (a selector) and its framework elements have drawn themselves, then plays the page transition
- * on it at once. The first opening for real then finds the screen's templates made, its code and
- * the transition's compiled and the elements' styles built, and opens as fast as the next ones. The stage is inert and hidden from assistive technology,
- * and nothing of it stays in the page.
+ * Fetches the screen's code and data, then rehearses it at the browser's next idle time, unless
+ * it has been opened for real by then. Answers once the rehearsal is over, run, stopped or skipped.
  */
-export function rehearseScreen(screen: Type<unknown>, params: PageParams, injector: Injector, shown: string): Promise<void> {
-  // Inside Angular, so the screen is refreshed as its data comes, as it would be on show.
-  return injector.get(NgZone).run(() => rehearse(screen, params, injector, shown));
+export async function planRehearsal(rehearsal: ScreenRehearsal, injector: Injector): Promise<void> {
+  if (!injector.get(SCREEN_REHEARSALS)) return;
+  const zone = injector.get(NgZone);
+  const stop = new AbortController();
+  try {
+    const screen = await readyScreen(rehearsal.page, injector);
+    zone.runOutsideAngular(() => stopWhenOpened(screen, stop));
+    await new Promise<void>((idle) => whenIdle(idle));
+    const params = stop.signal.aborted ? undefined : await rehearsal.params(injector);
+    if (!params || stop.signal.aborted) return;
+    zone.runOutsideAngular(() => stopAtInput(stop));
+    // Inside Angular, so the screen is refreshed as its data comes, as it would be on show.
+    await zone.run(() => rehearse(screen, new PageParams(params), injector, rehearsal.shown, stop.signal));
+  } catch {
+    // A rehearsal that fails costs the first opening its head start, and nothing else.
+  } finally {
+    stop.abort();
+  }
 }
 
-async function rehearse(screen: Type<unknown>, params: PageParams, injector: Injector, shown: string): Promise<void> {
+/** A screen that starts to come in for real needs no rehearsal any more. */
+function stopWhenOpened(screen: Type<unknown>, stop: AbortController): void {
+  const tag = reflectComponentType(screen)?.selector.toUpperCase();
+  const onEnter = (event: Event) => {
+    if ((event.target as Element | null)?.tagName === tag) stop.abort();
+  };
+  listenUntilStopped(stop.signal, 'ionViewWillEnter', onEnter);
+}
+
+function stopAtInput(stop: AbortController): void {
+  for (const type of ['pointerdown', 'keydown']) listenUntilStopped(stop.signal, type, () => stop.abort());
+}
+
+function listenUntilStopped(stopped: AbortSignal, type: string, listener: (event: Event) => void): void {
+  document.addEventListener(type, listener, true);
+  stopped.addEventListener('abort', () => document.removeEventListener(type, listener, true), { once: true });
+}
+
+async function rehearse(screen: Type<unknown>, params: PageParams, injector: Injector, shown: string, stopped: AbortSignal): Promise<void> {
   const stage = document.createElement('div');
   stage.setAttribute('aria-hidden', 'true');
   stage.inert = true;
@@ -28,22 +98,31 @@ async function rehearse(screen: Type<unknown>, params: PageParams, injector: Inj
   host.className = 'ion-page';
   stage.append(host);
   document.body.append(stage);
-  const application = injector.get(ApplicationRef);
   const ref = createComponent(screen, {
     environmentInjector: injector.get(EnvironmentInjector),
-    elementInjector: injector,
+    elementInjector: Injector.create({ providers: [{ provide: AnalyticsProvider, useValue: SILENT_ANALYTICS }], parent: injector }),
     hostElement: host,
   });
+  const aborted = new Promise<void>((done) => stopped.addEventListener('abort', () => done(), { once: true }));
+  const step = (work: Promise<unknown>) => Promise.race([work, aborted]);
   try {
     ref.setInput('params', params);
-    application.attachView(ref.hostView);
+    injector.get(ApplicationRef).attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
-    for (let frame = 0; frame < MOST_FRAMES && !host.querySelector(shown); frame++) await nextFrame();
-    await whenDrawn(stage);
+    for (let frame = 0; frame < MOST_FRAMES && !stopped.aborted && !host.querySelector(shown); frame++) await step(nextFrame());
+    if (!stopped.aborted) await step(whenDrawn(stage));
     // The frame that lays the screen out and draws it.
-    await nextFrame();
+    if (!stopped.aborted) await step(nextFrame());
     // The transition the app's stacks bring a screen in with.
-    await mdTransitionAnimation(stage, { baseEl: stage, enteringEl: host, leavingEl: undefined, direction: 'forward', duration: 1 }).play();
+    const transition = mdTransitionAnimation(stage, {
+      baseEl: stage,
+      enteringEl: host,
+      leavingEl: undefined,
+      direction: 'forward',
+      duration: 1,
+    });
+    if (!stopped.aborted) await step(transition.play());
+    transition.destroy();
   } finally {
     ref.destroy();
     stage.remove();

@@ -150,6 +150,20 @@ describe('SearchHighlightProvider', () => {
     expect(markedTexts(topic)).toEqual(['ﬂuxo', 'fluxo']);
   });
 
+  it('counts how often the term occurs in the text shown, not the marks written: across a tag once, in a ligature per letter', () => {
+    topic.title = 'Cada <b>capítulo</b>';
+    topic.content = [text(['Cada <b>capítulo</b> detalha', 'eﬀeito']), text('Cada capítulo')];
+    topic.subTopics = [];
+    for (const [term, count] of [
+      ['Cada capítulo', 3],
+      ['f', 2],
+      ['xyzzy', 0],
+    ] as const) {
+      highlight.executeTopicSearch(term, topic);
+      expect(highlight.matchCount, term).toBe(count);
+    }
+  });
+
   it('marks the headings that hold the term in copies for the chapter screen, and counts them as hits', () => {
     topic.content = [text('nada aqui')];
     topic.subTopics![1].title = '2.2  Organizac\u0327a\u0303o dos elementos';

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { Topic } from '../../content/records';
 import { type ContentHolder, forEachChapterString } from '../../content/content-strings';
 import { searchPattern } from '../../common/string-utils';
-import { markMatches, removeMarks } from './text-marks';
+import { countMatches, markMatches, removeMarks } from './text-marks';
 
 /** A string that a marking run replaced, and where: `holder[key]` held `original`. */
 interface Replacement {
@@ -29,6 +29,8 @@ export class SearchHighlightProvider {
   searchRegExp: RegExp | undefined;
   /** Whether the latest marking run found a match. */
   foundMatch = false;
+  /** How often the term of the latest marking run occurs in the text the chapter shows, headings included. */
+  matchCount = 0;
   // Each run keeps the strings it replaced, so that clearing puts them back without a pass
   // over the whole chapter.
   private readonly replacements = new WeakMap<Topic, Replacement[]>();
@@ -41,6 +43,7 @@ export class SearchHighlightProvider {
   executeTopicSearch(term: string | null | undefined, topic: Topic): boolean {
     const pattern = searchPattern(term);
     this.foundMatch = false;
+    this.matchCount = 0;
     // A blank term would match at every position: it leaves the chapter without marks.
     if (pattern === null) {
       this.clearMarks(topic);
@@ -71,6 +74,7 @@ export class SearchHighlightProvider {
       const marked = typeof title === 'string' ? markMatches(title, pattern) : null;
       if (marked === null) return title;
       found = true;
+      this.matchCount += countMatches(title, pattern);
       return marked;
     };
     const headings = { title: mark(topic.title), sectionTitles: (topic.subTopics ?? []).map((section) => mark(section.title)) };
@@ -114,6 +118,7 @@ export class SearchHighlightProvider {
     const marked = markMatches(unmarked, this.searchRegExp);
     if (marked === null) return unmarked;
     this.foundMatch = true;
+    this.matchCount += countMatches(unmarked, this.searchRegExp);
     return marked;
   }
 }

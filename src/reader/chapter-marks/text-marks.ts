@@ -26,6 +26,15 @@ export function markMatches(html: string, pattern: RegExp): string | null {
   return mayHoldMarkup(html) ? new MarkWriter(starts, ends).write(splitMarkup(html)) : wrapMatches(html, starts, ends);
 }
 
+/**
+ * How often the global `pattern` occurs in the text that the fragment shows: a match that crosses
+ * a tag is one, and so is each match in a ligature ("ff" finds two "f" in "ﬀ", which one mark covers).
+ */
+export function countMatches(html: string, pattern: RegExp): number {
+  pattern.lastIndex = 0;
+  return foldedVisibleText(html).match(pattern)?.length ?? 0;
+}
+
 /** Plain text with marks around the given spans; most strings are plain text. */
 function wrapMatches(text: string, starts: number[], ends: number[]): string {
   let written = '';

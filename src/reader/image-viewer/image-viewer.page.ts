@@ -83,6 +83,11 @@ export class ImageViewerPage implements OnInit {
     this.parentSubject.next('viewport-changed');
   }
 
+  /** The caption opened in full, or closed: the picture's area is shorter or taller. */
+  barResized(): void {
+    this.parentSubject.next('viewport-changed');
+  }
+
   async toggleFavorite(): Promise<void> {
     if (!(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
   }

@@ -7,11 +7,21 @@ import { readingPosition } from './reading-position';
 const READING_LINE_BELOW_HEADER = 24;
 /** A heading scrolled to stops this far below the header. */
 const HEADING_GAP = 8;
+/** The blocks of text whose place a reflow keeps, innermost first. */
+const READ_BLOCKS = 'p, li, h1, h2, h3, h4, kesp-content';
 /** Scrolling down by more than this counts as reading on. */
 const READING_ON_AFTER = 24;
 const SCROLL_DURATION_MS = 300;
 /** Corrections after a jump, at most, while newly shown blocks settle their heights. */
 const MAX_SCROLL_STEPS = 4;
+
+/** Something in the chapter that a jump brings to the header, or that a reflow keeps in place. */
+interface ScrollTarget {
+  /** Its top, from the top of the window, now. */
+  top(): number;
+  /** How far below the header line it is brought. */
+  gap: number;
+}
 
 /** What the chapter screen hears from the scrolling; each call runs inside Angular. */
 export interface ChapterScrollListener {
@@ -37,6 +47,7 @@ export class ChapterScroll {
   private headings: HTMLElement[] = [];
   private resizeObserver?: ResizeObserver;
   private frame = 0;
+  private reflowFrame = 0;
   private lastScrollTop = 0;
   private scrolledDown = 0;
   /** Set while a scroll of our own runs, and how many were started, so only the last one settles. */
@@ -48,7 +59,7 @@ export class ChapterScroll {
    * reflowing at another size, cards filled in) brings that element back into place, and a
    * chosen section stays current.
    */
-  private anchor?: { element: HTMLElement; keepPosition: boolean; scrollTop: number };
+  private anchor?: { target: ScrollTarget; keepPosition: boolean; scrollTop: number };
   private readonly onScroll = () => this.scheduleLook();
 
   constructor(
@@ -86,6 +97,7 @@ export class ChapterScroll {
     this.resizeObserver?.disconnect();
     this.scroller?.removeEventListener('scroll', this.onScroll);
     cancelAnimationFrame(this.frame);
+    cancelAnimationFrame(this.reflowFrame);
   }
 
   /** A screen under another one, or in a hidden tab, has no layout to measure. */
@@ -101,7 +113,7 @@ export class ChapterScroll {
   updateSelectors(): void {
     this.headings = Array.from(this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading'));
     const anchor = this.anchor;
-    if (anchor && !this.scrolling && this.isShown()) void this.scrollTo(anchor.element, false, anchor.keepPosition);
+    if (anchor && !this.scrolling && this.isShown()) void this.scrollTo(anchor.target, false, anchor.keepPosition);
     else this.look();
   }
 
@@ -110,15 +122,68 @@ export class ChapterScroll {
     const target = position === 0 ? this.host.querySelector<HTMLElement>('.topic-content .topic-title') : this.headings[position - 1];
     if (!target) return;
     this.setPosition(position);
-    void this.scrollTo(target, smooth, true);
+    void this.scrollTo(underHeader(target), smooth, true);
   }
 
   /** Brings an element of the chapter (a search match, the references) up under the header. */
   scrollToElement(element: HTMLElement, smooth: boolean): Promise<void> {
-    return this.scrollTo(element, smooth, false);
+    return this.scrollTo(underHeader(element), smooth, false);
   }
 
-  private async scrollTo(element: HTMLElement, smooth: boolean, keepPosition: boolean): Promise<void> {
+  /**
+   * Runs a change that reflows the text (the reading size) keeping the line being read, the
+   * one at the header's lower edge, where it is: the text above it grows or shrinks, and the
+   * scroll follows.
+   */
+  keepReadingLine(reflow: () => void): void {
+    const scroller = this.scroller;
+    // What the last jump or reflow kept in place is still where the reader is, unless they scrolled on.
+    const kept = this.anchor ?? { target: scroller && this.isShown() ? this.lineAt(scroller) : undefined, keepPosition: false };
+    reflow();
+    const target = kept.target;
+    if (!scroller || !target) return;
+    this.hold({ target, keepPosition: kept.keepPosition, scrollTop: scroller.scrollTop });
+    // The reflow shows at the next frame; the text area's resize brings the line back again
+    // while blocks laid out on the way settle.
+    cancelAnimationFrame(this.reflowFrame);
+    this.reflowFrame = requestAnimationFrame(() => void this.scrollTo(target, false, kept.keepPosition));
+  }
+
+  /**
+   * While something is held in place, the browser's own scroll anchoring is off: it would answer
+   * a shift of the layout by scrolling to an anchor of its choosing, which reads here as the reader
+   * scrolling away. The resize of the text brings the held target back instead.
+   */
+  private hold(anchor: NonNullable<ChapterScroll['anchor']>): void {
+    this.anchor = anchor;
+    this.scroller?.style.setProperty('overflow-anchor', 'none');
+  }
+
+  private release(): void {
+    this.anchor = undefined;
+    this.scroller?.style.removeProperty('overflow-anchor');
+  }
+
+  /**
+   * The place being read: the point at the header's lower edge, as a share of the height of the
+   * paragraph, list item or heading there, so that it keeps its line as the block grows or shrinks.
+   */
+  private lineAt(scroller: HTMLElement): ScrollTarget | undefined {
+    const area = this.host.querySelector<HTMLElement>('.topic-content');
+    if (!area) return undefined;
+    const y = scroller.getBoundingClientRect().top + this.headerLine() + 1;
+    const block = document.elementFromPoint(area.getBoundingClientRect().left + 24, y)?.closest<HTMLElement>(READ_BLOCKS);
+    if (!block || block === area || !area.contains(block)) return undefined;
+    const box = block.getBoundingClientRect();
+    const share = box.height > 0 ? (y - box.top) / box.height : 0;
+    const top = () => {
+      const now = block.getBoundingClientRect();
+      return now.top + share * now.height;
+    };
+    return { top, gap: 1 };
+  }
+
+  private async scrollTo(target: ScrollTarget, smooth: boolean, keepPosition: boolean): Promise<void> {
     const scroller = this.scroller;
     if (!scroller || this.stopped) return;
     const run = ++this.scrollRuns;
@@ -127,7 +192,7 @@ export class ChapterScroll {
     // reader's stylesheet) and take their real one once shown, so a long jump can land
     // off target: look again after the frame that lays them out, and close the gap.
     for (let step = 0; step < MAX_SCROLL_STEPS; step++) {
-      const y = this.scrollTopFor(element);
+      const y = this.scrollTopFor(target);
       if (step > 0 && Math.abs(y - scroller.scrollTop) < 1) break;
       await this.content.scrollToPoint(0, y, smooth && step === 0 && !prefersReducedMotion() ? SCROLL_DURATION_MS : 0);
       await nextFrames();
@@ -137,17 +202,17 @@ export class ChapterScroll {
     this.lastScrollTop = scroller.scrollTop;
     // The end of the chapter can stop a short last section's heading below the
     // reading line; the chosen section stays current all the same.
-    this.anchor = { element, keepPosition, scrollTop: scroller.scrollTop };
+    this.hold({ target, keepPosition, scrollTop: scroller.scrollTop });
     if (!keepPosition) this.look();
   }
 
-  /** The scroll position that puts the element just below the header. */
-  private scrollTopFor(element: HTMLElement): number {
+  /** The scroll position that puts the target its gap below the header. */
+  private scrollTopFor(target: ScrollTarget): number {
     const scroller = this.scroller!;
-    const offset = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    const offset = target.top() - scroller.getBoundingClientRect().top;
     return Math.max(
       0,
-      Math.min(scroller.scrollTop + offset - this.headerLine() - HEADING_GAP, scroller.scrollHeight - scroller.clientHeight),
+      Math.min(scroller.scrollTop + offset - this.headerLine() - target.gap, scroller.scrollHeight - scroller.clientHeight),
     );
   }
 
@@ -167,7 +232,7 @@ export class ChapterScroll {
     this.lastScrollTop = scrollTop;
     if (this.anchor) {
       if (Math.abs(scrollTop - this.anchor.scrollTop) < 2) return;
-      this.anchor = undefined;
+      this.release();
     }
     this.look();
     this.followReading(scrollTop, delta);
@@ -203,6 +268,10 @@ export class ChapterScroll {
     const scrollerTop = this.scroller!.getBoundingClientRect().top - this.host.getBoundingClientRect().top;
     return Math.max(0, this.headerBottom() - scrollerTop);
   }
+}
+
+function underHeader(element: HTMLElement): ScrollTarget {
+  return { top: () => element.getBoundingClientRect().top, gap: HEADING_GAP };
 }
 
 /**

@@ -4,6 +4,7 @@ import { SubtopicProvider } from '../../content/subtopic.provider';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { KeyValueStore } from '../../common/key-value-store';
 import { PageParams } from '../../common/navigation';
+import { ChapterReadingSize } from '../font-size/chapter-reading-size';
 import { TopicDetailsPage } from './topic-details.page';
 
 describe('TopicDetailsPage', () => {
@@ -49,7 +50,7 @@ describe('TopicDetailsPage', () => {
     fixture.destroy();
     arrive({ id: 1, title: 'Capítulo', content: [], subTopics: [] });
     await fixture.whenStable();
-    expect(fixture.componentInstance.topic).toBeUndefined();
+    expect(fixture.componentInstance.topic()).toBeUndefined();
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -61,16 +62,17 @@ describe('TopicDetailsPage', () => {
     ['a level', 1, 1, 'small'],
   ])('turns %s under "font-size" into a slider position and one of the five classes', async (_case, stored, level, sizeClass) => {
     if (stored !== null) await TestBed.inject(KeyValueStore).set('font-size', stored);
-    const page = (await openScreen('Z')).componentInstance;
-    expect(page.fontSize).toBe(level);
-    expect(page.getFontSizeClass()).toBe(sizeClass);
+    const fixture = await openScreen('Z');
+    expect(fixture.debugElement.injector.get(ChapterReadingSize).fontSize()).toBe(level);
+    expect(fixture.componentInstance.getFontSizeClass()).toBe(sizeClass);
   });
 
   it('builds the search row and the size row at their first opening only, and keeps them hidden once closed', async () => {
     const fixture = await openScreen('Z');
     const page = fixture.componentInstance;
     const host: HTMLElement = fixture.nativeElement;
-    const rows = () => ['.search-item', '.item-range'].map((row) => host.querySelector(row)?.classList.contains('ion-hide') ?? 'absent');
+    const rows = () =>
+      ['kesp-search-row', 'kesp-size-row'].map((row) => host.querySelector(row)?.classList.contains('ion-hide') ?? 'absent');
     expect(rows()).toEqual(['absent', 'absent']);
     page.toggleChangeFontSize();
     fixture.detectChanges();

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   DestroyRef,
@@ -8,63 +9,43 @@ import {
   OnDestroy,
   OnInit,
   afterNextRender,
+  computed,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { BackButtonComponent } from '../../common/back-button.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { BackButtonEvent, RangeCustomEvent } from '@ionic/core';
-import type { SubTopic, Topic, TopicId } from '../../content/records';
+import type { BackButtonEvent } from '@ionic/core';
+import type { Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
-import { FavoritesProvider } from '../../content/favorites.provider';
-import { PlainTitlePipe } from '../../common/plain-title.pipe';
-import { SearchHighlightProvider } from '../chapter-marks/search-highlight.provider';
-import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { ContentPreloader } from '../../content/content-preloader';
+import { FavoritesProvider } from '../../content/favorites.provider';
+import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
+import { plainTitle } from '../../common/visible-text';
+import { Announcer } from '../../common/announcer';
 import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
-import { ClearButtonLabel } from '../../common/clear-button-label.directive';
 import { isScreenOnShow } from '../../common/close-on-escape.directive';
 import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, PageParams, SCREEN_PROVIDERS } from '../../common/navigation';
-import { Announcer } from '../../common/announcer';
 import { ScreenNotice } from '../../common/notice';
-import { quotedTerm } from '../../common/quoted-term';
-import { resultCountText } from '../../common/result-count';
-import { TapDirective } from '../../common/tap.directive';
-import { rehearseScreen } from '../../common/screen-rehearsal';
-import { RangeComponent } from '../../common/fields/range.component';
-import { TextInputComponent } from '../../common/fields/text-input.component';
 import { PageIndex } from '../../common/page-index';
+import { TapDirective } from '../../common/tap.directive';
 import { FAVORITE_NOT_SAVED, FavoriteSwitch } from '../common/favorite-switch';
 import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
+import { ChapterReadingSize } from '../font-size/chapter-reading-size';
 import { FontSizeProvider } from '../font-size/font-size.provider';
-import {
-  MAX_READING_LEVEL,
-  READING_SIZE_NOT_SAVED,
-  readingLevel,
-  readingSizeClass,
-  type ReadingSizeClass,
-} from '../font-size/reading-size';
+import { SizeRowComponent } from '../font-size/size-row.component';
 import type { SummaryTarget } from '../topic-summary/summary-target';
+import { ChapterBarComponent } from './chapter-bar.component';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
-
-/** The app's icon font, which the size button's icon is drawn in. */
-const ICON_FONT = 'kesp-icons';
-/** The parameter that marks a chapter opened out of sight, ahead of the first one. */
-const REHEARSAL = 'rehearsal';
-
-interface SectionView {
-  subTopic: SubTopic;
-  headingId: string;
-  /** The section title as its heading shows it, with the search's marks. */
-  heading: string;
-}
+import { ChapterSearch } from './chapter-search';
+import { SearchRowComponent } from './search-row.component';
+import { SectionBarComponent } from './section-bar.component';
 
 /**
  * The chapter reader: the chapter with its sections, under a header with the reading
@@ -74,25 +55,24 @@ interface SectionView {
 @Component({
   selector: 'page-topic-details',
   imports: [
+    ChapterBarComponent,
     IonToolbar,
     BackButtonComponent,
-    IonButton,
     InlineIconComponent,
-    IonItem,
-    TextInputComponent,
-    ClearButtonLabel,
-    RangeComponent,
+    SearchRowComponent,
+    SizeRowComponent,
+    SectionBarComponent,
     IonContent,
     TapDirective,
     HtmlContentDirective,
     ContentComponent,
     OutsideLinksDirective,
-    PlainTitlePipe,
   ],
-  providers: [...SCREEN_PROVIDERS],
+  providers: [...SCREEN_PROVIDERS, ChapterSearch, ChapterReadingSize],
   host: { '(document:ionBackButton)': 'onBackButton($event)' },
   templateUrl: './topic-details.page.html',
   styleUrl: './topic-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicDetailsPage implements OnInit, OnDestroy {
   readonly params = input(new PageParams());
@@ -104,54 +84,42 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly subtopics = inject(SubtopicProvider);
   private readonly favorites = inject(FavoritesProvider);
-  private readonly fontSizes = inject(FontSizeProvider);
-  private readonly searchHighlight = inject(SearchHighlightProvider);
   private readonly analytics = inject(AnalyticsProvider);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  protected readonly search = inject(ChapterSearch);
+  protected readonly readingSize = inject(ChapterReadingSize);
 
-  topic?: Topic;
-  sections: SectionView[] = [];
-  chapterHeadingId = '';
-  /** The chapter title as its heading shows it, with the search's marks. */
-  chapterHeading = '';
-  currentSubtopic?: SubTopic;
-  readonly maxFontSize = MAX_READING_LEVEL;
-  fontSize = readingLevel(this.fontSizes.getFontSize());
-  /** True once the stored level, or the cached one when the store cannot be read, is in `fontSize`. */
-  fontSizeLoaded = false;
-  searchText = '';
-  hideToolbars = false;
-  hideSearch = true;
-  hideChangeFontSize = true;
-  hideFavoriteFeat = true;
-  hideFooter = false;
+  readonly topic = signal<Topic | undefined>(undefined);
+  /** 0: the chapter's own text; k: the k-th section. */
+  private readonly position = signal(0);
+  readonly currentSubtopic = computed(() => this.topic()?.subTopics?.[this.position() - 1]);
+  readonly hideToolbars = signal(false);
+  readonly hideSearch = signal(true);
+  readonly hideChangeFontSize = signal(true);
+  readonly hideFavoriteFeat = signal(true);
+  readonly hideFooter = signal(false);
   /** Set at the first opening of each row; most readers open neither, so neither is built with the chapter. */
-  searchRowBuilt = false;
-  sizeRowBuilt = false;
-  private sizeRowWatch?: ResizeObserver;
-  private sizeRowFrame = 0;
+  readonly searchRowBuilt = signal(false);
+  readonly sizeRowBuilt = signal(false);
   readonly favorite = new FavoriteSwitch({
-    isFavorite: () => this.favorites.isTopicFavorite(this.topic!.id),
-    add: () => this.favorites.addTopic(this.topic!.id),
-    remove: () => this.favorites.removeTopic(this.topic!.id),
+    isFavorite: () => this.favorites.isTopicFavorite(this.topic()!.id),
+    add: () => this.favorites.addTopic(this.topic()!.id),
+    remove: () => this.favorites.removeTopic(this.topic()!.id),
   });
 
   readonly navBar = viewChild<string, ElementRef<HTMLElement>>('navBar', { read: ElementRef });
   private readonly footer = viewChild<string, ElementRef<HTMLElement>>('footer', { read: ElementRef });
   private readonly searchToggle = viewChild<string, ElementRef<HTMLElement>>('searchToggle', { read: ElementRef });
-  readonly searchInput = viewChild(TextInputComponent);
+  private readonly sizeButton = viewChild<string, ElementRef<HTMLElement>>('sizeButton', { read: ElementRef });
+  private readonly searchRow = viewChild(SearchRowComponent);
   readonly content = viewChild(IonContent);
 
-  private fontSizeClass: ReadingSizeClass = readingSizeClass(this.fontSize);
-  /** 0: the chapter's own text; k: the k-th section. */
-  private position = 0;
-  private marked = false;
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
   /** While the focus is in the header or the footer, the bars stay where the user sees them. */
   private focusInBars = false;
-  private readonly injector = inject(Injector);
 
   /**
    * The chapter shows its text and its cards at once, so every data set is fetched first; and
@@ -166,144 +134,111 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
   }
 
-  /** True once a chapter has been opened for real: a rehearsal then has nothing left to warm. */
-  private static opened = false;
-
-  /**
-   * Ahead of the first chapter, while home stands idle: the font of the size button fetched,
-   * and the first chapter opened once out of sight, which counts as no view.
-   */
-  static async warmScreen(injector: Injector): Promise<void> {
-    const [chapters] = await Promise.all([injector.get(SubtopicProvider).getSubtopics(), document.fonts.load(`1em ${ICON_FONT}`)]);
-    if (TopicDetailsPage.opened || !chapters[0]) return;
-    await rehearseScreen(TopicDetailsPage, new PageParams({ id: chapters[0].id, [REHEARSAL]: true }), injector, '.topic-content');
-  }
-
   async ngOnInit(): Promise<void> {
-    if (!this.params().get<boolean>(REHEARSAL)) {
-      TopicDetailsPage.opened = true;
-      void this.analytics.trackView('topic-details');
-    }
+    void this.analytics.trackView('topic-details');
     const id = this.params().get<TopicId>('id');
     // The text is first laid out at the reader's size, so a jump to a match is not undone by a reflow.
-    const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.loadFontSize()]);
+    const [topic] = await Promise.all([id === undefined ? undefined : this.subtopics.getTopicData(id), this.readingSize.load()]);
     // Closed while the chapter was on its way: nothing is marked, drawn or followed.
     if (!topic || this.destroyRef.destroyed) return;
-    const search = this.params().get<string>('search');
-    if (search) this.marked = this.searchHighlight.executeTopicSearch(search, topic);
-    this.showTopic(topic);
+    const marked = this.search.attach(topic, this.params().get<string>('search'));
+    this.topic.set(topic);
+    afterNextRender({ read: () => this.followScrolling(marked) }, { injector: this.injector });
     await this.favorite.load();
-    this.hideFavoriteFeat = false;
+    this.hideFavoriteFeat.set(false);
   }
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
-    this.stopFollowingSizeRow();
-    if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
   }
 
   ionViewDidEnter(): void {
     if (this.pendingTarget) this.goTo(this.pendingTarget);
   }
 
-  getFontSizeClass(): ReadingSizeClass {
-    return this.fontSizeClass;
+  getFontSizeClass(): string {
+    return this.readingSize.sizeClass();
   }
 
   hasPreviousTopic(): boolean {
-    return this.position > 0;
+    return this.position() > 0;
   }
 
   hasNextTopic(): boolean {
-    return this.position < this.sections.length;
+    return this.position() < (this.topic()?.subTopics?.length ?? 0);
   }
 
   toggleSearch(): void {
-    this.searchRowBuilt = true;
-    this.hideSearch = false;
-    this.showSizeRow(false);
-    setTimeout(() => void this.searchInput()?.setFocus());
+    this.searchRowBuilt.set(true);
+    this.hideSearch.set(false);
+    this.hideChangeFontSize.set(true);
+    setTimeout(() => void this.searchRow()?.searchInput().setFocus());
   }
 
   closeSearch(): void {
-    this.hideSearch = true;
-    this.searchText = '';
-    this.clearSearchMarks();
+    this.hideSearch.set(true);
+    this.search.close();
     // The button that opened the row takes the focus, once it shows again.
     this.changeDetector.detectChanges();
     this.searchToggle()?.nativeElement.focus();
-  }
-
-  onSearchInput(value: string | null | undefined): void {
-    this.searchText = value ?? '';
-    if (!this.searchText) this.clearSearchMarks();
   }
 
   /**
    * Marks the term in the chapter and brings the first match into view; `closeKeyboard` moves
    * the focus from the field to that match. Without a match the focus stays in the field.
    */
-  async searchContent(closeKeyboard: boolean): Promise<void> {
-    const term = this.searchText.trim();
-    if (!this.topic) return;
-    if (!term) {
-      void this.notice.show('Digite um termo para buscar.');
-      return;
-    }
-    this.marked = this.searchHighlight.executeTopicSearch(term, this.topic);
-    this.showHeadings();
-    if (!this.marked) {
-      void this.notice.show(`Nenhum resultado para ${quotedTerm(term)} neste capítulo.`);
-      return;
-    }
+  searchContent(closeKeyboard: boolean): void {
+    if (!this.search.markTerm()) return;
     this.changeDetector.detectChanges();
-    const marks = this.host.querySelectorAll<HTMLElement>('.topic-content mark');
-    this.announcer.say(`${resultCountText(marks.length)} neste capítulo.`);
+    const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
     this.showFirstMatch(true);
-    if (closeKeyboard && marks[0]) {
-      marks[0].tabIndex = -1;
-      marks[0].focus({ preventScroll: true });
+    if (closeKeyboard && firstMark) {
+      firstMark.tabIndex = -1;
+      firstMark.focus({ preventScroll: true });
     }
   }
 
   toggleChangeFontSize(): void {
-    this.sizeRowBuilt = true;
-    this.showSizeRow(this.hideChangeFontSize);
+    this.sizeRowBuilt.set(true);
+    this.hideChangeFontSize.update((hidden) => !hidden);
   }
 
-  onFontSlider(event: RangeCustomEvent): void {
-    const level = readingLevel(event.detail.value);
-    if (level === this.fontSize) return;
-    this.fontSize = level;
-    this.changeFont();
+  /** A new reading size keeps the line being read at the top. */
+  changeFont(level: number): void {
+    const change = () => this.readingSize.changeFont(level);
+    if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
+    else change();
   }
 
-  changeFont(): void {
-    this.fontSizeClass = readingSizeClass(this.fontSize);
-    const level = this.fontSize;
-    void this.fontSizes.storeFontSize(level).then((saved) => {
-      // The writes are kept in order, so the newest level's write tells whether the size in use is kept.
-      if (!saved && level === this.fontSize) void this.notice.show(READING_SIZE_NOT_SAVED);
-    });
+  /** The size button takes the focus from the slider, which hides with its row. */
+  private closeSizeRow(): void {
+    const focusInRow = this.host.querySelector('kesp-size-row')?.contains(document.activeElement);
+    this.hideChangeFontSize.set(true);
+    if (focusInRow) this.sizeButton()?.nativeElement.focus();
+  }
+
+  /** The text starts below the size row while it shows, so the row covers none of it. */
+  followSizeRow(height: number): void {
+    this.host.querySelector<HTMLElement>('ion-content')?.style.setProperty('--size-row-height', `${height}px`);
   }
 
   async toggleFavorite(): Promise<void> {
-    if (this.topic && !(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
+    if (this.topic() && !(await this.favorite.toggle())) await this.notice.show(FAVORITE_NOT_SAVED);
   }
 
   /** The device's back button closes the search or size row first, while this screen is on show. */
   onBackButton(event: Event): void {
-    if ((this.hideSearch && this.hideChangeFontSize) || !isScreenOnShow(this.host)) return;
+    if ((this.hideSearch() && this.hideChangeFontSize()) || !isScreenOnShow(this.host)) return;
     (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.barRow, () =>
       this.zone.run(() => {
-        if (this.hideSearch) this.showSizeRow(false);
+        if (this.hideSearch()) this.closeSizeRow();
         else this.closeSearch();
       }),
     );
   }
 
   showBars(): void {
-    this.hideToolbars = false;
+    this.hideToolbars.set(false);
   }
 
   /** The focus came into a bar: slid away, it would be on a control out of sight. */
@@ -314,7 +249,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   barsBlurred(event: FocusEvent): void {
     const next = event.relatedTarget;
-    const bars = [this.navBar()?.nativeElement, this.footer()?.nativeElement] as (HTMLElement | undefined)[];
+    const bars = [this.navBar()?.nativeElement, this.footer()?.nativeElement];
     this.focusInBars = next instanceof Node && bars.some((bar) => bar?.contains(next));
   }
 
@@ -324,16 +259,25 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   openTopicSummary(): void {
-    if (!this.topic) return;
-    void this.navigation.push(PageIndex.topicSummaryScreen, { topic: this.topic, goTo: this.goTo });
+    const topic = this.topic();
+    if (topic) void this.navigation.push(PageIndex.topicSummaryScreen, { topic, goTo: this.goTo });
   }
 
   backwardSubTopic(smooth: boolean): void {
-    if (this.hasPreviousTopic()) this.chapterScroll?.goToPosition(this.position - 1, smooth);
+    if (this.hasPreviousTopic()) this.goToSection(this.position() - 1, smooth);
   }
 
   forwardSubTopic(smooth: boolean): void {
-    if (this.hasNextTopic()) this.chapterScroll?.goToPosition(this.position + 1, smooth);
+    if (this.hasNextTopic()) this.goToSection(this.position() + 1, smooth);
+  }
+
+  /** Takes the reader to a section with the arrows and says where they went, since the focus stays on the arrow. */
+  private goToSection(position: number, smooth: boolean): void {
+    const chapterScroll = this.chapterScroll;
+    const topic = this.topic();
+    if (!chapterScroll || !topic) return;
+    chapterScroll.goToPosition(position, smooth);
+    this.announcer.say(plainTitle(position === 0 ? topic.title : (topic.subTopics?.[position - 1]?.title ?? '')));
   }
 
   /** Handed to the summary, which calls it and then closes; the scroll waits until this screen shows again. */
@@ -346,7 +290,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.pendingTarget = undefined;
     // The focus goes with the reader to the place chosen, not back to the summary button.
     if ('section' in target) {
-      const index = this.sections.findIndex((section) => section.subTopic === target.section);
+      const index = this.topic()?.subTopics?.indexOf(target.section) ?? -1;
       if (index < 0) return;
       chapterScroll.goToPosition(index + 1, true);
       this.host.querySelectorAll<HTMLElement>('.topic-content .section-heading')[index]?.focus({ preventScroll: true });
@@ -358,63 +302,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     }
   };
 
-  private showTopic(topic: Topic): void {
-    this.topic = topic;
-    this.chapterHeadingId = `topic_${topic.id}`;
-    this.sections = (topic.subTopics ?? []).map((subTopic) => ({
-      subTopic,
-      headingId: `topic_${topic.id}${subTopic.id}`,
-      heading: subTopic.title,
-    }));
-    this.showHeadings();
-    afterNextRender({ read: () => void this.followScrolling() }, { injector: this.injector });
-  }
-
-  /**
-   * The text starts below the size row while it shows, so the row covers none of it: the text
-   * moves down by the row's height, and the line that was at the top stays in view.
-   */
-  private showSizeRow(shown: boolean): void {
-    this.hideChangeFontSize = !shown;
-    afterNextRender(() => this.followSizeRow(shown), { injector: this.injector });
-  }
-
-  // A row built at its first opening finishes drawing its framework elements after that render,
-  // so its height is followed while it shows, not read once.
-  private followSizeRow(shown: boolean): void {
-    this.stopFollowingSizeRow();
-    const content = this.host.querySelector<HTMLElement>('ion-content');
-    const row = this.host.querySelector<HTMLElement>('.item-range');
-    const setHeight = (height: number) => content?.style.setProperty('--size-row-height', `${height}px`);
-    if (!shown || !row || typeof ResizeObserver === 'undefined') return setHeight(shown && row ? row.offsetHeight : 0);
-    // Set at the next frame: the text area, resized while the observers still report, would be
-    // reported again in the same round, which the browser takes for an endless loop.
-    this.sizeRowWatch = new ResizeObserver(() => {
-      cancelAnimationFrame(this.sizeRowFrame);
-      this.sizeRowFrame = requestAnimationFrame(() => setHeight(row.offsetHeight));
-    });
-    this.sizeRowWatch.observe(row);
-  }
-
-  private stopFollowingSizeRow(): void {
-    this.sizeRowWatch?.disconnect();
-    cancelAnimationFrame(this.sizeRowFrame);
-  }
-
-  private async loadFontSize(): Promise<void> {
-    // A level chosen while the load runs is what the load answers, so it is never undone here.
-    this.fontSize = readingLevel(await this.fontSizes.loadFontSize());
-    this.fontSizeClass = readingSizeClass(this.fontSize);
-    this.fontSizeLoaded = true;
-  }
-
-  private followScrolling(): void {
+  private followScrolling(marked: boolean): void {
     const content = this.content();
     if (!content) return;
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
     void this.chapterScroll.start().then(() => {
       // Opened from the search results: the first match is what the reader came for.
-      if (this.marked) this.showFirstMatch(false);
+      if (marked) this.showFirstMatch(false);
     });
   }
 
@@ -424,34 +318,17 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   }
 
   private readonly scrollListener: ChapterScrollListener = {
-    positionChanged: (position) => {
-      this.position = position;
-      this.currentSubtopic = this.sections[position - 1]?.subTopic;
-    },
+    positionChanged: (position) => this.position.set(position),
     // Reading on slides the bars away, unless the reader is using them.
     readingOn: () => {
-      if (this.hideSearch && this.hideChangeFontSize && !this.focusInBars) this.hideToolbars = true;
+      if (this.hideSearch() && this.hideChangeFontSize() && !this.focusInBars) this.hideToolbars.set(true);
     },
     backAtTop: () => this.showBars(),
   };
 
   /** Where the header's lower edge rests, from this screen's top; 0 while the bars are slid away. */
   private headerBottom(): number {
-    const header: HTMLElement | undefined = this.navBar()?.nativeElement;
-    return header && !this.hideToolbars ? header.offsetTop + header.offsetHeight : 0;
-  }
-
-  private clearSearchMarks(): void {
-    if (this.topic && this.marked) this.searchHighlight.clearMarks(this.topic);
-    this.marked = false;
-    this.showHeadings();
-  }
-
-  /** Headings show the marks of the latest search; the shared titles never hold them. */
-  private showHeadings(): void {
-    if (!this.topic) return;
-    const headings = this.searchHighlight.headingsOf(this.topic);
-    this.chapterHeading = headings.title;
-    this.sections.forEach((section, i) => (section.heading = headings.sectionTitles[i]));
+    const header = this.navBar()?.nativeElement;
+    return header && !this.hideToolbars() ? header.offsetTop + header.offsetHeight : 0;
   }
 }

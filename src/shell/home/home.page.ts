@@ -9,6 +9,8 @@ import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, SCREEN_PROVIDERS, prefetchScreen } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
 import { PageIndex } from '../../common/page-index';
+import { planRehearsal } from '../../common/screen-rehearsal';
+import { firstChapterRehearsal } from '../../reader/topic-details/first-chapter-rehearsal';
 
 /**
  * The chapter list begins at least this far down the screen, below the titles, the card and
@@ -49,7 +51,7 @@ export class HomePage {
    * The rows the first screen shows come at once and the rest after that screen is
    * painted: building all 43 rows in one go would hold back the first. The chapter
    * data, then the reader's code and the reading size load after that, while the reader
-   * looks at the list, so the first chapter opens as fast as the next ones.
+   * looks at the list, and the first chapter is rehearsed, so it opens as fast as the next ones.
    */
   private showTopics(topics: TopicListItem[]): void {
     const firstRows = rowsOnFirstScreen();
@@ -57,7 +59,10 @@ export class HomePage {
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
       this.contentPreloader.preloadWhenIdle();
-      whenIdle(() => prefetchScreen(PageIndex.topicDetailsScreen, this.injector));
+      whenIdle(() => {
+        prefetchScreen(PageIndex.topicDetailsScreen, this.injector);
+        void planRehearsal(firstChapterRehearsal, this.injector);
+      });
     });
   }
 
