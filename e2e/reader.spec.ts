@@ -244,6 +244,18 @@ test.describe('chapter reader', () => {
     expect((await toast.locator('.toast-wrapper').boundingBox())?.height).toBeLessThan(120);
   });
 
+  test('a term that shows nothing is no search: the chapter asks for a term and marks nothing', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.locator('button.search-toggle').click();
+    const field = reader.locator('.search-item input');
+    for (const term of ['\u200b', '\u200d', '\u0301', ' \u00ad ']) {
+      await field.fill(term);
+      await field.press('Enter');
+      await expect(page.locator('ion-toast'), JSON.stringify(term)).toHaveText('Digite um termo para buscar.');
+      await expect(reader.locator('.topic-content mark')).toHaveCount(0);
+    }
+  });
+
   test('a toast of the chapter goes when another screen covers it, and when the chapter closes', async ({ page }) => {
     const reader = await openChapter(page, 7);
     const toast = page.locator('ion-toast');

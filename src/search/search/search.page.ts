@@ -23,7 +23,7 @@ import { loadRecordCard } from '../record-cards/record-card.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
-import { isVisibleTerm } from '../visible-term';
+import { isVisibleTerm } from '../../common/visible-term';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
 // The store can be full or closed to the app (private browsing, a locked profile): the search
