@@ -6,6 +6,7 @@ import { ElementsTabList } from '../elements-tab-list/elements-tab-list.componen
 import { RecentSearchProvider } from '../recent-search.provider';
 import { SearchOverall } from '../search-overall';
 import { SearchPage } from './search.page';
+import { COVERED_SCREEN_CLASS } from '../../common/framework-internals';
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
@@ -178,7 +179,7 @@ describe('SearchPage', () => {
     expect(focus).toHaveBeenCalledTimes(1);
 
     await type('');
-    element.classList.add('ion-page-hidden');
+    element.classList.add(COVERED_SCREEN_CLASS);
     await select(tab);
     expect(focus).toHaveBeenCalledTimes(1);
   });
