@@ -5,4 +5,5 @@ interface Window {
   __frameLoop?: number;
   headingPaints?: number[];
   favorites?: import('../src/search/favorites.provider').FavoritesProvider;
+  floorSearch?: { chaptersFound: number; reset(): void };
 }
