@@ -1,0 +1,118 @@
+import type { Board, Figure, Table, Topic } from '../content/records';
+import { forEachChapterString } from './content-strings';
+import { foldedVisibleText } from './folded-text';
+
+/**
+ * Stands after each string in the folded text. Folding lower-cases every letter, so neither a
+ * folded string nor a folded term ever holds a capital: no match runs from one string into the
+ * next, nor from one record into the next.
+ */
+const STRING_END = 'X';
+
+/**
+ * Records of one kind, with the folded visible text of all their strings in one text, in the
+ * order they were added, so that a search is one pass of its pattern over that text.
+ */
+export class FoldedRecords<R> {
+  private text = '';
+  private readonly pieces: string[] = [];
+  private length = 0;
+  private readonly records: R[] = [];
+  /** Where each record's text ends. */
+  private readonly ends: number[] = [];
+
+  /** Adds a record after the others, read through the given values; a value that is not a string holds no text. */
+  add(record: R, values: readonly unknown[]): void {
+    for (const value of values) {
+      if (typeof value !== 'string') continue;
+      const folded = foldedVisibleText(value);
+      this.pieces.push(folded, STRING_END);
+      this.length += folded.length + STRING_END.length;
+    }
+    this.records.push(record);
+    this.ends.push(this.length);
+  }
+
+  /** The records whose text holds a match of the global pattern `searchPattern` gives, in order, each once. */
+  find(pattern: RegExp): R[] {
+    if (this.pieces.length > 0) {
+      this.text += this.pieces.join('');
+      this.pieces.length = 0;
+    }
+    const found: R[] = [];
+    let record = 0;
+    pattern.lastIndex = 0;
+    for (let match = pattern.exec(this.text); match !== null; match = pattern.exec(this.text)) {
+      while (this.ends[record] <= match.index) record++;
+      found.push(this.records[record]);
+      // One match is enough: the pass goes on from the next record.
+      pattern.lastIndex = this.ends[record++];
+    }
+    return found;
+  }
+}
+
+/** The records of the document as their data services answer them, each kind in data-set order. */
+export interface DocumentRecords {
+  topics: readonly Topic[];
+  figures: readonly Figure[];
+  tables: readonly Table[];
+  boards: readonly Board[];
+}
+
+/** A chapter's title, its section titles and the strings of its elements and its sections' elements. */
+function chapterValues(topic: Topic): unknown[] {
+  const values: unknown[] = [topic.title, ...(topic.subTopics ?? []).map((section) => section.title)];
+  forEachChapterString(topic, (value) => values.push(value));
+  return values;
+}
+
+function recordValues(record: Board): unknown[] {
+  return [record.title, record.description, record.source];
+}
+
+function tableValues(table: Table): unknown[] {
+  return [
+    ...recordValues(table),
+    ...(table.content?.headers ?? []).map((cell) => cell?.content),
+    ...(table.content?.lines ?? []).flatMap((row) => row.map((cell) => cell?.content)),
+  ];
+}
+
+/**
+ * The whole document folded for searching: each chapter, figure, table and board with the
+ * folded visible text of the values a search reads in it. The records are folded one at a
+ * time, a slice at a time while the browser is idle (`foldFor`), and a search folds what is
+ * left at once (`folded`). The shown text never changes: the marks that the in-chapter search
+ * writes into a chapter show nothing of their own.
+ */
+export class FoldedDocument {
+  readonly topics = new FoldedRecords<Topic>();
+  readonly figures = new FoldedRecords<Figure>();
+  readonly tables = new FoldedRecords<Table>();
+  readonly boards = new FoldedRecords<Board>();
+  private readonly unfolded: (() => void)[];
+  private next = 0;
+
+  constructor({ topics, figures, tables, boards }: DocumentRecords) {
+    this.unfolded = [
+      ...topics.map((topic) => () => this.topics.add(topic, chapterValues(topic))),
+      ...figures.map((figure) => () => this.figures.add(figure, recordValues(figure))),
+      ...tables.map((table) => () => this.tables.add(table, tableValues(table))),
+      ...boards.map((board) => () => this.boards.add(board, recordValues(board))),
+    ];
+  }
+
+  /** Folds records for about `ms` milliseconds; true once every record is folded. */
+  foldFor(ms: number): boolean {
+    const until = performance.now() + ms;
+    while (this.next < this.unfolded.length && performance.now() < until) this.unfolded[this.next++]();
+    return this.next === this.unfolded.length;
+  }
+
+  /** The document with every record folded. */
+  folded(): this {
+    while (this.next < this.unfolded.length) this.unfolded[this.next++]();
+    return this;
+  }
+}
