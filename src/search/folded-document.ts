@@ -15,7 +15,8 @@ const STRING_END = 'X';
  */
 export class FoldedRecords<R> {
   private text = '';
-  private readonly pieces: string[] = [];
+  /** The texts of the records added since the text was last put together. */
+  private readonly added: string[] = [];
   private length = 0;
   private readonly records: R[] = [];
   /** Where each record's text ends. */
@@ -23,21 +24,23 @@ export class FoldedRecords<R> {
 
   /** Adds a record after the others, read through the given values; a value that is not a string holds no text. */
   add(record: R, values: readonly unknown[]): void {
-    for (const value of values) {
-      if (typeof value !== 'string') continue;
-      const folded = foldedVisibleText(value);
-      this.pieces.push(folded, STRING_END);
-      this.length += folded.length + STRING_END.length;
-    }
+    // Joined here, a record at a time: a folded string is built of many pieces, which makes one
+    // join of all the document's strings slow enough to hold back the first search.
+    const text = values
+      .filter((value) => typeof value === 'string')
+      .map((value) => foldedVisibleText(value) + STRING_END)
+      .join('');
+    this.added.push(text);
+    this.length += text.length;
     this.records.push(record);
     this.ends.push(this.length);
   }
 
   /** The records whose text holds a match of the global pattern `searchPattern` gives, in order, each once. */
   find(pattern: RegExp): R[] {
-    if (this.pieces.length > 0) {
-      this.text += this.pieces.join('');
-      this.pieces.length = 0;
+    if (this.added.length > 0) {
+      this.text += this.added.join('');
+      this.added.length = 0;
     }
     const found: R[] = [];
     let record = 0;
