@@ -104,43 +104,6 @@ export async function serveBuild(dir) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
 }
 
-/**
- * Runs in the page: presses Enter in the `field` (a selector) and answers the ms until the frame
- * that first shows an element matching `shown` has been painted.
- * @param {{ field: string, shown: string }} selectors
- * @returns {Promise<number>}
- */
-export function enterUntilPainted({ field, shown }) {
-  return new Promise((resolve) => {
-    const input = /** @type {Element} */ (document.querySelector(field));
-    // Whether the browser is inside a frame's animation callbacks; a change made there is
-    // painted at the end of that frame, a change made in any other task at the next one.
-    let inFrame = false;
-    let watching = true;
-    const watchFrames = () => {
-      if (!watching) return;
-      inFrame = true;
-      setTimeout(() => (inFrame = false));
-      requestAnimationFrame(watchFrames);
-    };
-    requestAnimationFrame(watchFrames);
-    const done = () => {
-      watching = false;
-      resolve(performance.now() - start);
-    };
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(shown)) return;
-      observer.disconnect();
-      // A task queued after a frame's callbacks runs once that frame is painted.
-      if (inFrame) setTimeout(done);
-      else requestAnimationFrame(() => setTimeout(done));
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const start = performance.now();
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
-  });
-}
-
 /** @type {string | undefined} */
 let floorBrowserDir;
 

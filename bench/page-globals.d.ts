@@ -5,5 +5,6 @@ interface Window {
   __frameLoop?: number;
   headingPaints?: number[];
   favorites?: import('../src/search/favorites.provider').FavoritesProvider;
-  floorSearch?: { chaptersFound: number; reset(): void };
+  floorSearch?: { chaptersFound: number; passMs: number; reset(): void };
+  firstFrameRows?: number;
 }

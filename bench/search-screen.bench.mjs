@@ -1,12 +1,11 @@
 // The search screen: from Enter on a frequent term until the result list is painted, beside
 // the whole-document search call alone, as the search service's own console timer reports it.
-import { enterUntilPainted, launchBrowser, median, reportValue, serveBuild } from './lib.mjs';
+import { launchBrowser, median, reportValue, serveBuild } from './lib.mjs';
 
 const TERM = 'demonstração';
 const RUNS = 9;
 const WARMUP = 2;
 const FRAME_MS = 16.7;
-const RESULT_SHOWN = { field: 'page-search ion-input input', shown: 'page-search elements-tab-list .favorite-topic' };
 
 export default async function searchScreenBench() {
   const server = await serveBuild('dist/kesp/browser');
@@ -28,7 +27,7 @@ export default async function searchScreenBench() {
       await field.fill('');
       await page.locator('page-search elements-tab-list').waitFor({ state: 'detached' });
       await field.fill(TERM);
-      const elapsed = await page.evaluate(enterUntilPainted, RESULT_SHOWN);
+      const elapsed = await page.evaluate(enterUntilPainted);
       if (run >= WARMUP) screenTimes.push(elapsed);
     }
 
@@ -40,4 +39,41 @@ export default async function searchScreenBench() {
     await browser.close();
     await server.close();
   }
+}
+
+/**
+ * Runs in the page: presses Enter in the search field and answers the ms until the first result row is painted.
+ * @returns {Promise<number>}
+ */
+function enterUntilPainted() {
+  return new Promise((resolve) => {
+    const screen = /** @type {Element} */ (document.querySelector('page-search'));
+    const input = /** @type {Element} */ (screen.querySelector('ion-input input'));
+    const firstRow = () => screen.querySelector('elements-tab-list .favorite-topic');
+    // Whether the browser is inside a frame's animation callbacks; a change made there is
+    // painted at the end of that frame, a change made in any other task at the next one.
+    let inFrame = false;
+    let watching = true;
+    const watchFrames = () => {
+      if (!watching) return;
+      inFrame = true;
+      setTimeout(() => (inFrame = false));
+      requestAnimationFrame(watchFrames);
+    };
+    requestAnimationFrame(watchFrames);
+    const done = () => {
+      watching = false;
+      resolve(performance.now() - start);
+    };
+    const observer = new MutationObserver(() => {
+      if (!firstRow()) return;
+      observer.disconnect();
+      // A task queued after a frame's callbacks runs once that frame is painted.
+      if (inFrame) setTimeout(done);
+      else requestAnimationFrame(() => setTimeout(done));
+    });
+    observer.observe(screen, { childList: true, subtree: true });
+    const start = performance.now();
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+  });
 }

@@ -8,17 +8,7 @@ import { JSDOM } from 'jsdom';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  PHONE_CPU_SLOWDOWN,
-  enterUntilPainted,
-  launchBrowser,
-  median,
-  report,
-  reportValue,
-  serveBuild,
-  slowCpu,
-  timeMedian,
-} from './lib.mjs';
+import { PHONE_CPU_SLOWDOWN, launchBrowser, median, report, reportValue, serveBuild, slowCpu, timeMedian } from './lib.mjs';
 
 const TERMS = { frequent: 'exemplo', rare: 'documento', absent: 'criptococo', accented: 'seção' };
 /** The search screen's terms: the longest list of chapters, and a term typed with its accents. */
@@ -28,10 +18,8 @@ const SCREEN_RUNS = 15;
 const SCREEN_WARMUP = 3;
 const FIRST_SEARCH_ROUNDS = 5;
 const SCREEN_GOAL_RATIO = 2;
-/** The chapter rows that the app's result list draws in the frame after a search; the rest follow once it is painted. */
-const FIRST_SCREEN_ROWS = 24;
-const APP_SCREEN = { field: 'page-search ion-input input', shown: 'page-search elements-tab-list .favorite-topic' };
-const FLOOR_SCREEN = { field: 'page-search ion-input input', shown: 'page-search .list-favorites-topics .favorite-topic' };
+const APP_SCREEN = { field: 'page-search ion-input input', shown: 'page-search elements-tab-list .favorite-topic .title' };
+const FLOOR_SCREEN = { field: 'page-search ion-input input', shown: 'page-search .list-favorites-topics .favorite-topic .title' };
 
 /**
  * Times the floor and the measured task in alternating rounds and keeps each one's best median,
@@ -255,21 +243,18 @@ async function benchSearchScreen(services, dir) {
         `<body>${shown.screen}</body></html>`,
     );
     const floor = await serveBuild(dir);
-    const setUp = { document: await floorDocument(services), row: shown.row, firstRows: FIRST_SCREEN_ROWS };
+    const setUp = { document: await floorDocument(services), row: shown.row, firstRows: shown.firstRows };
     const condition = `at ${PHONE_CPU_SLOWDOWN}× CPU slowdown`;
     try {
       for (const [kind, term] of Object.entries(SCREEN_TERMS)) {
-        const {
-          app: appTime,
-          floor: floorTime,
-          chapters,
-        } = await warmScreenRuns(browser, { app: app.url, floor: `${floor.url}/floor.html` }, setUp, term);
+        const runs = await warmScreenRuns(browser, { app: app.url, floor: `${floor.url}/floor.html` }, setUp, term);
         report(
-          `search screen "${term}" (${kind}: ${chapters} chapters), Enter → results painted, ${condition}`,
-          appTime,
-          floorTime,
+          `search screen "${term}" (${kind}: ${runs.chapters} chapters), Enter → results painted, ${condition}`,
+          runs.app,
+          runs.floor,
           SCREEN_GOAL_RATIO,
         );
+        report(`  of which the search alone: its console timer beside the floor's pass`, runs.appSearch, runs.floorSearch);
       }
       const first = await firstSearchRounds(browser, { app: app.url, floor: `${floor.url}/floor.html` }, setUp, SCREEN_TERMS.frequent);
       report(`  the first search after start-up, the page idle until Enter, ${condition}`, first.app, first.floor, SCREEN_GOAL_RATIO);
@@ -285,7 +270,8 @@ async function benchSearchScreen(services, dir) {
 /**
  * The app's search screen as it shows a result, for the floor page: the document's CSS, the
  * classes of its root element, the screen's markup with no chapter row and the tab bar hidden,
- * and one chapter row split where its number and title go.
+ * one chapter row split where its number and title go, and how many rows the first frame of
+ * the result list holds.
  * @param {import('@playwright/test').Browser} browser
  * @param {string} url
  * @param {string} term
@@ -296,8 +282,8 @@ async function searchScreenMarkup(browser, url, term) {
   try {
     await openSearchScreen(page, url);
     await page.locator(APP_SCREEN.field).fill(term);
-    await page.evaluate(enterUntilPainted, APP_SCREEN);
-    return await page.evaluate(() => {
+    const firstRows = await page.evaluate(enterUntilPainted, APP_SCREEN).then(() => page.evaluate(() => window.firstFrameRows ?? 0));
+    const shown = await page.evaluate(() => {
       const screen = /** @type {Element} */ (document.querySelector('page-search')).cloneNode(true);
       if (!(screen instanceof Element)) throw new Error('No search screen');
       const rows = [...screen.querySelectorAll('.list-favorites-topics > [role="listitem"]')];
@@ -310,6 +296,7 @@ async function searchScreenMarkup(browser, url, term) {
       const markup = (/** @type {Element} */ element) => element.outerHTML.replace(/<!--[^]*?-->/g, '');
       return { css, htmlClass: document.documentElement.className, screen: markup(screen), row: markup(row).split('\u0001') };
     });
+    return { ...shown, firstRows };
   } finally {
     await page.close();
   }
@@ -342,26 +329,42 @@ async function warmScreenRuns(browser, urls, setUp, term) {
     await floorPage.evaluate(installFloor, setUp);
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
     await slowCpu(floorPage, PHONE_CPU_SLOWDOWN);
+    /** @type {number[]} */
+    const appSearch = [];
+    page.on('console', (message) => {
+      const timed = /^Overall search time: ([\d.]+) ?ms/.exec(message.text());
+      if (timed) appSearch.push(Number(timed[1]));
+    });
     const field = page.locator(APP_SCREEN.field);
     const floorField = floorPage.locator(FLOOR_SCREEN.field);
     /** @type {number[]} */
     const app = [];
     /** @type {number[]} */
     const floor = [];
+    /** @type {number[]} */
+    const floorSearch = [];
     for (let run = 0; run < SCREEN_WARMUP + SCREEN_RUNS; run++) {
       await floorPage.evaluate(() => window.floorSearch?.reset());
       await floorField.fill(term);
       const floorTime = await floorPage.evaluate(enterUntilPainted, FLOOR_SCREEN);
+      const floorPass = await floorPage.evaluate(() => window.floorSearch?.passMs ?? 0);
       await field.fill('');
       await page.locator('page-search elements-tab-list').waitFor({ state: 'detached' });
       await field.fill(term);
       const appTime = await page.evaluate(enterUntilPainted, APP_SCREEN);
       if (run < SCREEN_WARMUP) continue;
       floor.push(floorTime);
+      floorSearch.push(floorPass);
       app.push(appTime);
     }
     const chapters = await floorPage.evaluate(() => window.floorSearch?.chaptersFound ?? 0);
-    return { app: median(app), floor: median(floor), chapters };
+    return {
+      app: median(app),
+      floor: median(floor),
+      appSearch: median(appSearch.slice(SCREEN_WARMUP)),
+      floorSearch: median(floorSearch),
+      chapters,
+    };
   } finally {
     await Promise.all([page.close(), floorPage.close()]);
   }
@@ -405,6 +408,38 @@ async function firstSearchRounds(browser, urls, setUp, term) {
     }
   }
   return { app: median(app), floor: median(floor) };
+}
+
+/**
+ * Runs in the page: presses Enter in the `field` (a selector) and answers the ms until the text
+ * of the first element matching `shown` is painted, by the browser's element timing. The rows
+ * that stand beside that first one when it comes are kept in `window.firstFrameRows`.
+ * @param {{ field: string, shown: string }} selectors
+ * @returns {Promise<number>}
+ */
+function enterUntilPainted({ field, shown }) {
+  return new Promise((resolve) => {
+    const input = /** @type {Element} */ (document.querySelector(field));
+    // Marked before any frame can paint it.
+    const marker = new MutationObserver(() => {
+      const first = document.querySelector(shown);
+      if (!first) return;
+      marker.disconnect();
+      first.setAttribute('elementtiming', 'first-result');
+      window.firstFrameRows = document.querySelectorAll(shown).length;
+    });
+    marker.observe(document.body, { childList: true, subtree: true });
+    const paints = new PerformanceObserver((list) => {
+      for (const entry of /** @type {ElementTiming[]} */ (list.getEntries())) {
+        if (entry.identifier !== 'first-result') continue;
+        paints.disconnect();
+        resolve(entry.renderTime - start);
+      }
+    });
+    paints.observe({ type: 'element' });
+    const start = performance.now();
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+  });
 }
 
 /**
@@ -461,6 +496,7 @@ function installFloor({ document: searched, row, firstRows }) {
   };
   const state = {
     chaptersFound: 0,
+    passMs: 0,
     reset() {
       list.textContent = '';
       tabBar.hidden = true;
@@ -469,8 +505,10 @@ function installFloor({ document: searched, row, firstRows }) {
   window.floorSearch = state;
   input.addEventListener('keyup', (event) => {
     if (event.key !== 'Enter') return;
+    const start = performance.now();
     const term = fold(input.value.trim());
     const [chapters] = searched.kinds.map((kind) => recordsHolding(kind, term));
+    state.passMs = performance.now() - start;
     state.chaptersFound = chapters.length;
     list.innerHTML = chapters
       .slice(0, firstRows)
@@ -567,5 +605,6 @@ export default async function () {
  * @typedef {import('../src/content/records').Topic} Topic
  * @typedef {{ kinds: { text: string, ends: number[] }[], chapters: [string, string][] }} FloorDocument
  * @typedef {{ document: FloorDocument, row: string[], firstRows: number }} FloorSetUp
- * @typedef {{ css: string, htmlClass: string, screen: string, row: string[] }} ScreenMarkup
+ * @typedef {{ css: string, htmlClass: string, screen: string, row: string[], firstRows: number }} ScreenMarkup
+ * @typedef {PerformanceEntry & { identifier: string, renderTime: number }} ElementTiming the browser's element timing entry, which the DOM types lack
  */
