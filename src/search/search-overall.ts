@@ -37,7 +37,9 @@ export class SearchOverall {
   /** The result of the latest search. */
   result = new SearchResult();
 
-  private document?: Promise<FoldedDocument>;
+  /** The document while it is read from the data services, and once it has been. */
+  private reading?: Promise<FoldedDocument>;
+  private document?: FoldedDocument;
 
   constructor() {
     whenIdle(() => void this.foldWhileIdle().catch(() => undefined));
@@ -52,7 +54,8 @@ export class SearchOverall {
     this.searchRegExp = pattern;
     this.result = result;
     console.time('Overall search time');
-    const document = (await this.foldedDocument()).folded();
+    // Once read, the document is searched at once, not behind every continuation already queued.
+    const document = (this.document ?? (await this.foldedDocument())).folded();
     SearchOverall.searchKind('Topic search', () => result.topics.push(...document.topics.find(pattern)));
     SearchOverall.searchKind('Figure search', () => result.figures.push(...document.figures.find(pattern)));
     SearchOverall.searchKind('Table search', () => result.tables.push(...document.tables.find(pattern)));
@@ -63,11 +66,14 @@ export class SearchOverall {
 
   /** The document read from the data services, once; a failed read is not kept, so the next search reads again. */
   private foldedDocument(): Promise<FoldedDocument> {
-    this.document ??= this.readDocument().catch((error: unknown) => {
-      this.document = undefined;
-      throw error;
-    });
-    return this.document;
+    this.reading ??= this.readDocument().then(
+      (document) => (this.document = document),
+      (error: unknown) => {
+        this.reading = undefined;
+        throw error;
+      },
+    );
+    return this.reading;
   }
 
   private async readDocument(): Promise<FoldedDocument> {
