@@ -36,12 +36,16 @@ export class FoldedRecords<R> {
     this.ends.push(this.length);
   }
 
+  /** Puts the texts of the records added since into the one text; a search does it itself when they are not. */
+  putTogether(): void {
+    if (this.added.length === 0) return;
+    this.text += this.added.join('');
+    this.added.length = 0;
+  }
+
   /** The records whose text holds a match of the global pattern `searchPattern` gives, in order, each once. */
   find(pattern: RegExp): R[] {
-    if (this.added.length > 0) {
-      this.text += this.added.join('');
-      this.added.length = 0;
-    }
+    this.putTogether();
     const found: R[] = [];
     let record = 0;
     pattern.lastIndex = 0;
@@ -103,6 +107,7 @@ export class FoldedDocument {
       ...figures.map((figure) => () => this.figures.add(figure, recordValues(figure))),
       ...tables.map((table) => () => this.tables.add(table, tableValues(table))),
       ...boards.map((board) => () => this.boards.add(board, recordValues(board))),
+      ...[this.topics, this.figures, this.tables, this.boards].map((kind) => () => kind.putTogether()),
     ];
   }
 
