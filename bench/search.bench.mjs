@@ -14,9 +14,9 @@ const TERMS = { frequent: 'exemplo', rare: 'documento', absent: 'criptococo', ac
 /** The search screen's terms: the longest list of chapters, and a term typed with its accents. */
 const SCREEN_TERMS = { frequent: 'exemplo', accented: 'demonstração' };
 const PHONE_VIEWPORT = { width: 412, height: 860 };
-const SCREEN_RUNS = 15;
+const SCREEN_RUNS = 21;
 const SCREEN_WARMUP = 3;
-const FIRST_SEARCH_ROUNDS = 5;
+const FIRST_SEARCH_ROUNDS = 7;
 const SCREEN_GOAL_RATIO = 2;
 const APP_SCREEN = { field: 'page-search ion-input input', shown: 'page-search elements-tab-list .favorite-topic .title' };
 const FLOOR_SCREEN = { field: 'page-search ion-input input', shown: 'page-search .list-favorites-topics .favorite-topic .title' };
