@@ -5,4 +5,6 @@ interface Window {
   __frameLoop?: number;
   headingPaints?: number[];
   favorites?: import('../src/content/favorites.provider').FavoritesProvider;
+  floorSearch?: { chaptersFound: number; passMs: number; reset(): void };
+  firstFrameRows?: number;
 }
