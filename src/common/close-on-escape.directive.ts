@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { PageHandle } from './navigation';
-import { isInSelectedTab, isUncovered } from './framework-internals';
+import { isCovered, isInSelectedTab } from './framework-internals';
 
 /**
  * Escape closes the screen, as its back or close button does: only the screen on top of the
@@ -24,5 +24,5 @@ export class CloseOnEscape {
 /** Whether `screen` is the top of its stack, in the tab on show. */
 export function isScreenOnShow(screen: HTMLElement): boolean {
   const nav = screen.parentElement;
-  return nav?.lastElementChild === screen && isUncovered(screen) && isInSelectedTab(screen);
+  return nav?.lastElementChild === screen && !isCovered(screen) && isInSelectedTab(screen);
 }

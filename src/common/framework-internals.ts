@@ -29,9 +29,9 @@ export const PICKER_COLUMN_SCROLLER = '.picker-opts';
 /** The button in a picker option's shadow tree, which screen readers reach; it takes the option's pressed state. */
 export const PICKER_OPTION_BUTTON = '[role="button"]';
 
-/** Whether a screen is in the page and no other screen of its stack covers it. */
-export function isUncovered(screen: Element): boolean {
-  return screen.isConnected && !screen.classList.contains(COVERED_SCREEN_CLASS);
+/** Whether another screen of its stack covers the screen. */
+export function isCovered(screen: Element): boolean {
+  return screen.classList.contains(COVERED_SCREEN_CLASS);
 }
 
 /** Whether an element lies in the selected tab (or in no tab at all). */

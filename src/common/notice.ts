@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { isUncovered } from './framework-internals';
+import { isCovered } from './framework-internals';
 
 const SHOWN_MS = 3500;
 
@@ -33,7 +33,7 @@ export class Notice {
   show(message: string, screen?: HTMLElement, action?: NoticeAction): Promise<void> {
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
-      if (screen && !isUncovered(screen)) return undefined;
+      if (screen && (!screen.isConnected || isCovered(screen))) return undefined;
       const toast = await this.toasts.create({
         message,
         position: 'bottom',

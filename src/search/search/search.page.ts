@@ -24,7 +24,7 @@ import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
 import { isVisibleTerm } from '../../common/visible-term';
-import { isUncovered } from '../../common/framework-internals';
+import { isCovered } from '../../common/framework-internals';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
 // The store can be full or closed to the app (private browsing, a locked profile): the search
@@ -158,7 +158,7 @@ export class SearchPage {
    * with a result on screen the keyboard would only cover it.
    */
   private onTabSelected(tab: HTMLElement): void {
-    const shown = tab.contains(this.host) && isUncovered(this.host);
+    const shown = tab.contains(this.host) && !isCovered(this.host);
     if (shown) this.focusFieldWithoutResult();
   }
 
