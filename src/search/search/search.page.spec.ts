@@ -83,7 +83,8 @@ describe('SearchPage', () => {
     expect(searchOverall.executeOverallSearch).toHaveBeenCalledWith('carga viral');
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
-    expect(document.activeElement?.textContent?.trim()).toBe('Capítulos');
+    // Once the results are painted.
+    await vi.waitFor(() => expect(document.activeElement?.textContent?.trim()).toBe('Capítulos'));
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');

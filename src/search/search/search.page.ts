@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../common/clear-button-label.directive';
+import { afterPaint } from '../../common/after-paint';
 import { Announcer } from '../../common/announcer';
 import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ScreenNotice } from '../../common/notice';
@@ -69,7 +70,6 @@ export class SearchPage {
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(ScreenNotice);
   private readonly announcer = inject(Announcer);
-  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -130,10 +130,14 @@ export class SearchPage {
     this.searchResult.set(result);
     this.showRecentSearches.set(false);
     void this.content().scrollToTop();
-    this.announcer.say(searchResultSummary(result));
-    // The focus leaves the field for the selected result tab, which closes the device keyboard
-    // over the results.
-    afterNextRender({ write: () => this.resultTabs().focusSelected() }, { injector: this.injector });
+    // Once the results are painted (a focus moved before would hold the paint back), the focus
+    // leaves the field for the selected result tab, which closes the device keyboard over the
+    // results; then the count is said, after the focus change a screen reader reads first.
+    afterPaint(() => {
+      if (run !== this.searchRun) return;
+      this.resultTabs().focusSelected();
+      this.announcer.say(searchResultSummary(result));
+    });
   }
 
   async deleteRecentSearches(): Promise<void> {
