@@ -8,6 +8,7 @@
 //   so once Tab has gone round the dialog it cycles through the buttons alone.
 // It can go once the framework's column states its own value and range and the trap finds it.
 
+import { deepestFocus } from '../../common/deepest-focus';
 import { nativeControlOf } from '../../common/native-control';
 import { PICKER_COLUMN_SCROLLER, PICKER_OPTION_BUTTON } from '../../common/framework-internals';
 
@@ -50,15 +51,10 @@ export function wrapTab(wheel: HTMLElement, event: KeyboardEvent): void {
     ),
     ...Array.from(wheel.querySelectorAll('ion-button'), nativeControlOf),
   ].filter((stop): stop is HTMLElement => !!stop);
-  const at = stops.indexOf(deepestFocus() as HTMLElement);
+  const focused = deepestFocus();
+  const at = focused ? stops.indexOf(focused) : -1;
   const wrapTo = event.shiftKey ? (at === 0 ? stops.at(-1) : undefined) : at === stops.length - 1 ? stops[0] : undefined;
   if (!wrapTo) return;
   event.preventDefault();
   wrapTo.focus();
-}
-
-function deepestFocus(): Element | null {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused;
 }

@@ -54,13 +54,6 @@ export function focusHeading(screen: Element): void {
   if (heading) focusStatic(heading);
 }
 
-/** The focused element, inside the shadow trees of the framework's controls. */
-export function deepestFocus(): HTMLElement | null {
-  let focused = document.activeElement as HTMLElement | null;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement as HTMLElement;
-  return focused;
-}
-
 /** The element of the page's light tree that holds `element`, through the shadow roots around it. */
 export function hostOf(element: Element): Element {
   const root = element.getRootNode();

@@ -1,4 +1,5 @@
-import { type FocusPlace, deepestFocus, focusHeading, focusNear, hostOf, placeOf } from './focus-place';
+import { deepestFocus } from '../../common/deepest-focus';
+import { type FocusPlace, focusHeading, focusNear, hostOf, placeOf } from './focus-place';
 
 interface Opener {
   readonly control: HTMLElement;
