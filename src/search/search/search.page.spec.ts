@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { SearchResult, Topic } from '../../content/records';
+import { Announcer } from '../../common/announcer';
 import { SearchTabSelection } from '../../common/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
@@ -89,6 +90,20 @@ describe('SearchPage', () => {
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');
     expect(view.rows()).toEqual([]);
+  });
+
+  it('leaves the focus in the field when the next term is typed before the results are painted', async () => {
+    const { page, element, type, pressEnter } = await render();
+    const summary = vi.spyOn(TestBed.inject(Announcer), 'say');
+    await type('hiv');
+    await pressEnter();
+    const field = element.querySelector<HTMLElement>('ion-input')!;
+    field.tabIndex = -1;
+    field.focus();
+    page.onSearchInput('hiv a');
+    // The count is said right after the focus would have moved.
+    await vi.waitFor(() => expect(summary).toHaveBeenCalled());
+    expect(document.activeElement).toBe(field);
   });
 
   it.each([[''], ['   '], ['\u200b'], ['\u200d '], ['\u0301']])(

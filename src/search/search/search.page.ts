@@ -132,10 +132,11 @@ export class SearchPage {
     void this.content().scrollToTop();
     // Once the results are painted (a focus moved before would hold the paint back), the focus
     // leaves the field for the selected result tab, which closes the device keyboard over the
-    // results; then the count is said, after the focus change a screen reader reads first.
+    // results; then the count is said, after the focus change a screen reader reads first. One
+    // who already types the next term keeps the field: the focus would take their Enter away.
     afterPaint(() => {
       if (run !== this.searchRun) return;
-      this.resultTabs().focusSelected();
+      if (this.searchValue() === query) this.resultTabs().focusSelected();
       this.announcer.say(searchResultSummary(result));
     });
   }
