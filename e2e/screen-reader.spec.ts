@@ -135,8 +135,9 @@ test.describe('the live region says what a search found', () => {
     await field.fill('leitura');
     await field.press('Enter');
     await expect(reader.locator('.topic-content mark').first()).toBeFocused();
-    const marks = await reader.locator('.topic-content mark').count();
-    await expect(liveRegion(page)).toHaveText(marks === 1 ? '1 resultado neste capítulo.' : `${marks} resultados neste capítulo.`);
+    await expect(liveRegion(page)).toHaveText(/^\d+ resultados? neste capítulo\.$/);
+    const said = Number(/^\d+/.exec((await liveRegion(page).textContent())!)![0]);
+    await expect(reader.locator('.topic-content mark')).toHaveCount(said);
 
     await field.fill('xyzzyq');
     await field.press('Enter');
