@@ -80,11 +80,20 @@ function closeServer(server: import('node:http').Server): Promise<void> {
   });
 }
 
-/** Types a term in the search tab's field and presses Enter. */
+/** Types a term in the search tab's field and presses Enter; a term that shows something is searched. */
 export async function searchFor(page: Page, term: string): Promise<void> {
   const field = page.locator('page-search ion-input input');
   await field.fill(term);
   await field.press('Enter');
+  if (/[^\s\p{M}\p{Default_Ignorable_Code_Point}]/u.test(term)) await searchSettled(page);
+}
+
+/**
+ * Waits for a search's results to be painted: the focus then moves to their tab. Only then may
+ * the field be edited again, as an edit begun before would lose its keys to that focus move.
+ */
+export async function searchSettled(page: Page): Promise<void> {
+  await expect(page.locator('page-search elements-tab-segment ion-segment-button:focus')).toHaveCount(1);
 }
 
 /** Walks the three tabs of a search or favourites screen and checks each shows its empty view with the message. */

@@ -7,6 +7,7 @@ import {
   openApp,
   openChapter,
   searchFor,
+  searchSettled,
   selectTab,
   storeValue,
   storedValue,
@@ -128,6 +129,7 @@ test('runs a recent search again by clicking it, then clears the recent searches
   await recentRows(page).nth(1).click();
   await expect(screen(page).locator('ion-input input')).toHaveValue('revisao');
   await expect(screen(page).locator('page-search-topic-tab .favorite-topic').first()).toBeVisible();
+  await searchSettled(page);
 
   await screen(page).locator('ion-input input').fill('');
   await expect(recentRows(page)).toHaveText(['revisao', TERM]);
