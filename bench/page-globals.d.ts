@@ -4,5 +4,8 @@ interface Window {
   __frameTimes?: number[];
   __frameLoop?: number;
   headingPaints?: number[];
+  chapterTap?: () => Promise<number>;
+  earlyTap?: Promise<number>;
+  picturePaints?: number[];
   favorites?: import('../src/content/favorites.provider').FavoritesProvider;
 }

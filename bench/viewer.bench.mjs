@@ -1,0 +1,142 @@
+// The image viewer on a CPU slowed down to a mid-range phone's: a board card tapped in the
+// chapter text, tap to the board's picture painted, at the viewer's first opening of the run
+// and at its second; beside them, the floor: the same picture, already fetched, shown in a
+// plain overlay over the chapter. Each round in a fresh context, the chapter opened and left
+// idle before the first tap, as a reader looks at the text before choosing a board.
+import { VIEWPORT, closeTop, openChapter } from './chapter-pages.mjs';
+import { PHONE_CPU_SLOWDOWN, launchBrowser, median, report, serveBuild, slowCpu } from './lib.mjs';
+
+const APP_DIST = 'dist/kesp/browser';
+const ROUNDS = 9;
+const CHAPTER = { id: '7', row: 6 }; // its text opens with board 1
+const BOARD = 1;
+const PICTURE = `assets/boards/board_${BOARD}.png`;
+const FIRST_GOAL_RATIO = 1.3;
+const SECOND_GOAL_RATIO = 1.5;
+
+// The viewer's picture is marked for the browser's element timing as it enters the page; the
+// picture shows only once it has loaded, so its paint is the board painted.
+const PICTURE_PROBE = () => {
+  window.picturePaints = [];
+  new MutationObserver(() => {
+    for (const image of document.querySelectorAll('page-image-viewer zoomable-image img:not([elementtiming])'))
+      image.setAttribute('elementtiming', 'picture');
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries()))
+      if (entry.identifier === 'picture') window.picturePaints?.push(entry.renderTime || entry.loadTime);
+  }).observe({ type: 'element', buffered: true });
+};
+
+export default async function viewerBench() {
+  const app = await serveBuild(APP_DIST);
+  const browser = await launchBrowser();
+  try {
+    /** @type {{ first: number[], second: number[], overlay: number[] }} */
+    const times = { first: [], second: [], overlay: [] };
+    // The first round only warms the server and the disk cache.
+    for (let round = 0; round <= ROUNDS; round++) {
+      const sample = await viewerRound(browser, app.url);
+      if (round === 0) continue;
+      times.first.push(sample.first);
+      times.second.push(sample.second);
+      times.overlay.push(sample.overlay);
+    }
+    const condition = `at ${PHONE_CPU_SLOWDOWN}× CPU slowdown`;
+    const [first, second, overlay] = [median(times.first), median(times.second), median(times.overlay)];
+    report(`image viewer's first open, tap → board painted, ${condition}`, first, overlay);
+    report(`  the same beside the viewer's second open`, first, second, FIRST_GOAL_RATIO);
+    report(`image viewer's second open beside a plain overlay of the same picture, ${condition}`, second, overlay, SECOND_GOAL_RATIO);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+async function viewerRound(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PICTURE_PROBE);
+    await slowCpu(page, PHONE_CPU_SLOWDOWN);
+    await page.goto(url);
+    await waitIdle(page);
+    await openChapter(page, CHAPTER);
+    await page
+      .locator('page-topic-details kesp-reference-element', { hasText: `Quadro ${BOARD}` })
+      .first()
+      .waitFor();
+    await waitIdle(page);
+    const first = await page.evaluate(openBoard, BOARD);
+    await page.evaluate(closeTop, 'page-image-viewer');
+    const second = await page.evaluate(openBoard, BOARD);
+    await page.evaluate(closeTop, 'page-image-viewer');
+    const overlay = await page.evaluate(showOverlay, `${url}/${PICTURE}`);
+    return { first, second, overlay };
+  } finally {
+    await context.close();
+  }
+}
+
+/** @param {import('@playwright/test').Page} page */
+async function waitIdle(page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
+}
+
+/**
+ * Taps the board's card as a finger does, a press and its click, and resolves with the ms until the viewer's picture is painted.
+ * @param {number} board
+ * @returns {Promise<number>}
+ */
+function openBoard(board) {
+  return new Promise((resolve) => {
+    const card = [...document.querySelectorAll('page-topic-details kesp-reference-element ion-item')].find((item) =>
+      item.textContent?.includes(`Quadro ${board}`),
+    );
+    if (!card) throw new Error(`No card of board ${board}`);
+    const seen = window.picturePaints?.length ?? 0;
+    const options = { bubbles: true, composed: true, isPrimary: true, pointerId: 1, pointerType: 'touch' };
+    const start = performance.now();
+    card.dispatchEvent(new PointerEvent('pointerdown', options));
+    card.dispatchEvent(new PointerEvent('pointerup', options));
+    /** @type {HTMLElement} */ (card).click();
+    const painted = () => {
+      const paint = window.picturePaints?.[seen];
+      if (paint === undefined) requestAnimationFrame(painted);
+      else resolve(paint - start);
+    };
+    painted();
+  });
+}
+
+/**
+ * The floor: a plain overlay over the page showing the picture, fitted to the width; resolves
+ * with the ms until its picture is painted, and takes the overlay away.
+ * @param {string} src
+ * @returns {Promise<number>}
+ */
+function showOverlay(src) {
+  return new Promise((resolve) => {
+    const seen = window.picturePaints?.length ?? 0;
+    const overlay = document.createElement('div');
+    overlay.className = 'plain-overlay';
+    overlay.style.cssText = 'position: fixed; inset: 0; z-index: 100000; background: #fff';
+    const start = performance.now();
+    overlay.innerHTML = `<img src="${src}" alt="" elementtiming="picture" style="display: block; width: 100%; height: auto">`;
+    document.body.append(overlay);
+    const painted = () => {
+      const paint = window.picturePaints?.[seen];
+      if (paint === undefined) return void requestAnimationFrame(painted);
+      overlay.remove();
+      resolve(paint - start);
+    };
+    painted();
+  });
+}
+
+/** @typedef {import('./chapter-pages.mjs').ElementTiming} ElementTiming */
