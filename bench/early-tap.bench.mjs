@@ -36,18 +36,21 @@ const TAP_PROBE = ({ rows, row, delay, floor }) => {
     new Promise((resolve) => {
       const target = /** @type {HTMLElement | undefined} */ (document.querySelectorAll(rows)[row]);
       if (!target) return void requestAnimationFrame(() => void tapRow().then(resolve));
+      // Heard from the browser's own paint timing, not looked for at every frame: a frame loop
+      // would keep the browser from the idle time the app uses.
       const start = performance.now();
-      const seen = window.headingPaints?.length ?? 0;
+      new PerformanceObserver((list, observer) => {
+        const paint = /** @type {ElementTiming[]} */ (list.getEntries()).find(
+          (entry) => entry.identifier === 'chapter-heading' && entry.renderTime > start,
+        );
+        if (!paint) return;
+        observer.disconnect();
+        resolve(paint.renderTime - start);
+      }).observe({ type: 'element' });
       const options = { bubbles: true, composed: true, isPrimary: true, pointerId: 1, pointerType: 'touch' };
       target.dispatchEvent(new PointerEvent('pointerdown', options));
       target.dispatchEvent(new PointerEvent('pointerup', options));
       target.click();
-      const painted = () => {
-        const paint = window.headingPaints?.[seen];
-        if (paint === undefined) requestAnimationFrame(painted);
-        else resolve(paint - start);
-      };
-      painted();
     });
   window.chapterTap = tapRow;
   if (delay === undefined) return;
@@ -154,4 +157,5 @@ async function tapOnce(browser, url, tapPlan) {
 
 /** @typedef {import('./chapter-pages.mjs').Chapter} Chapter */
 /** @typedef {import('./chapter-pages.mjs').Screen} Screen */
+/** @typedef {import('./chapter-pages.mjs').ElementTiming} ElementTiming */
 /** @typedef {{ rows: string, row: number, delay: number | undefined, floor: { html: string, css: string } | undefined }} TapPlan */

@@ -6,6 +6,6 @@ interface Window {
   headingPaints?: number[];
   chapterTap?: () => Promise<number>;
   earlyTap?: Promise<number>;
-  picturePaints?: number[];
+  timePicturePaint?: (show: () => void) => Promise<number>;
   favorites?: import('../src/content/favorites.provider').FavoritesProvider;
 }

@@ -16,16 +16,27 @@ const SECOND_GOAL_RATIO = 1.5;
 
 // The viewer's picture is marked for the browser's element timing as it enters the page; the
 // picture shows only once it has loaded, so its paint is the board painted.
+// `window.timePicturePaint(show)` runs `show` and resolves with the ms until such a picture is
+// painted: heard from the browser's own paint timing, not looked for at every frame, since a
+// frame loop would keep the browser from the idle time the app uses.
 const PICTURE_PROBE = () => {
-  window.picturePaints = [];
   new MutationObserver(() => {
     for (const image of document.querySelectorAll('page-image-viewer zoomable-image img:not([elementtiming])'))
       image.setAttribute('elementtiming', 'picture');
   }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries()))
-      if (entry.identifier === 'picture') window.picturePaints?.push(entry.renderTime || entry.loadTime);
-  }).observe({ type: 'element', buffered: true });
+  window.timePicturePaint = (show) =>
+    new Promise((resolve) => {
+      const start = performance.now();
+      new PerformanceObserver((list, observer) => {
+        const paint = /** @type {ElementTiming[]} */ (list.getEntries()).find(
+          (entry) => entry.identifier === 'picture' && entry.renderTime > start,
+        );
+        if (!paint) return;
+        observer.disconnect();
+        resolve(paint.renderTime - start);
+      }).observe({ type: 'element' });
+      show();
+    });
 };
 
 export default async function viewerBench() {
@@ -94,23 +105,15 @@ async function waitIdle(page) {
  * @returns {Promise<number>}
  */
 function openBoard(board) {
-  return new Promise((resolve) => {
-    const card = [...document.querySelectorAll('page-topic-details kesp-reference-element ion-item')].find((item) =>
-      item.textContent?.includes(`Quadro ${board}`),
-    );
-    if (!card) throw new Error(`No card of board ${board}`);
-    const seen = window.picturePaints?.length ?? 0;
+  const card = [...document.querySelectorAll('page-topic-details kesp-reference-element ion-item')].find((item) =>
+    item.textContent?.includes(`Quadro ${board}`),
+  );
+  if (!card) throw new Error(`No card of board ${board}`);
+  return /** @type {NonNullable<Window['timePicturePaint']>} */ (window.timePicturePaint)(() => {
     const options = { bubbles: true, composed: true, isPrimary: true, pointerId: 1, pointerType: 'touch' };
-    const start = performance.now();
     card.dispatchEvent(new PointerEvent('pointerdown', options));
     card.dispatchEvent(new PointerEvent('pointerup', options));
     /** @type {HTMLElement} */ (card).click();
-    const painted = () => {
-      const paint = window.picturePaints?.[seen];
-      if (paint === undefined) requestAnimationFrame(painted);
-      else resolve(paint - start);
-    };
-    painted();
   });
 }
 
@@ -120,23 +123,15 @@ function openBoard(board) {
  * @param {string} src
  * @returns {Promise<number>}
  */
-function showOverlay(src) {
-  return new Promise((resolve) => {
-    const seen = window.picturePaints?.length ?? 0;
-    const overlay = document.createElement('div');
-    overlay.className = 'plain-overlay';
-    overlay.style.cssText = 'position: fixed; inset: 0; z-index: 100000; background: #fff';
-    const start = performance.now();
+async function showOverlay(src) {
+  const overlay = document.createElement('div');
+  overlay.style.cssText = 'position: fixed; inset: 0; z-index: 100000; background: #fff';
+  const time = await /** @type {NonNullable<Window['timePicturePaint']>} */ (window.timePicturePaint)(() => {
     overlay.innerHTML = `<img src="${src}" alt="" elementtiming="picture" style="display: block; width: 100%; height: auto">`;
     document.body.append(overlay);
-    const painted = () => {
-      const paint = window.picturePaints?.[seen];
-      if (paint === undefined) return void requestAnimationFrame(painted);
-      overlay.remove();
-      resolve(paint - start);
-    };
-    painted();
   });
+  overlay.remove();
+  return time;
 }
 
 /** @typedef {import('./chapter-pages.mjs').ElementTiming} ElementTiming */

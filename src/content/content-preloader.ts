@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { whenIdle } from '../common/after-paint';
 import { BoardProvider } from './board.provider';
+import { ElementType } from './element-types';
 import { FigureProvider } from './figure.provider';
 import { SubtopicProvider } from './subtopic.provider';
 import { TableProvider } from './table.provider';
@@ -17,6 +18,13 @@ export class ContentPreloader {
   private readonly figures = inject(FigureProvider);
   private readonly tables = inject(TableProvider);
 
+  /** Each catalogue by the kind of reference whose cards look it up. */
+  private readonly catalogues: Readonly<Record<string, () => Promise<unknown>>> = {
+    [ElementType.BOARD]: () => this.boards.getBoards(),
+    [ElementType.FIGURE]: () => this.figures.getFigures(),
+    [ElementType.TABLE]: () => this.tables.getTables(),
+  };
+
   preloadWhenIdle(): void {
     // Left for the first real use to retry, and to report.
     whenIdle(() => void this.loadAll().catch(() => undefined));
@@ -27,8 +35,8 @@ export class ContentPreloader {
     return Promise.all([this.subtopics.getSubtopics(), this.loadCatalogues()]);
   }
 
-  /** The boards, figures and tables, which reference cards look up. */
-  loadCatalogues(): Promise<unknown> {
-    return Promise.all([this.boards.getBoards(), this.figures.getFigures(), this.tables.getTables()]);
+  /** The catalogues of the boards, figures and tables, which reference cards look up; or those of `kinds` alone. */
+  loadCatalogues(kinds: readonly string[] = Object.keys(this.catalogues)): Promise<unknown> {
+    return Promise.all(kinds.map((kind) => this.catalogues[kind]?.()));
   }
 }

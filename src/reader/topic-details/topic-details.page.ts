@@ -21,7 +21,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { BackButtonEvent } from '@ionic/core';
 import type { Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
-import { ContentPreloader } from '../../content/content-preloader';
 import { FavoritesProvider } from '../../content/favorites.provider';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { plainTitle } from '../../common/visible-text';
@@ -38,7 +37,6 @@ import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { ChapterReadingSize } from '../font-size/chapter-reading-size';
-import { FontSizeProvider } from '../font-size/font-size.provider';
 import { SizeRowComponent } from '../font-size/size-row.component';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterBarComponent } from './chapter-bar.component';
@@ -120,19 +118,6 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private chapterScroll?: ChapterScroll;
   /** While the focus is in the header or the footer, the bars stay where the user sees them. */
   private focusInBars = false;
-
-  /**
-   * The chapter shows its text and its cards at once, so every data set is fetched first; and
-   * the reading size, so the text is drawn at once at the reader's size. Should the store fail,
-   * the screen still opens and reads the size again itself.
-   */
-  static prepareScreen(injector: Injector): Promise<unknown> {
-    const readingSize = injector
-      .get(FontSizeProvider)
-      .storedFontSize()
-      .catch(() => undefined);
-    return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
-  }
 
   async ngOnInit(): Promise<void> {
     void this.analytics.trackView('topic-details');
