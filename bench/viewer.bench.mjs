@@ -11,6 +11,8 @@ const ROUNDS = 9;
 const CHAPTER = { id: '7', row: 6 }; // its text opens with board 1
 const BOARD = 1;
 const PICTURE = `assets/boards/board_${BOARD}.png`;
+/** How long the reader looks at the chapter before tapping its board. */
+const READING_MS = 1000;
 const FIRST_GOAL_RATIO = 1.3;
 const SECOND_GOAL_RATIO = 1.5;
 
@@ -75,13 +77,11 @@ async function viewerRound(browser, url) {
     await page.addInitScript(PICTURE_PROBE);
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
     await page.goto(url);
-    await waitIdle(page);
+    await page.waitForLoadState('networkidle');
     await openChapter(page, CHAPTER);
-    await page
-      .locator('page-topic-details kesp-reference-element', { hasText: `Quadro ${BOARD}` })
-      .first()
-      .waitFor();
-    await waitIdle(page);
+    // The chapter has come in once the list under it is hidden.
+    await page.locator('home-page.ion-page-hidden').waitFor({ state: 'attached' });
+    await page.evaluate((ms) => new Promise((idle) => setTimeout(() => requestIdleCallback(idle), ms)), READING_MS);
     const first = await page.evaluate(openBoard, BOARD);
     await page.evaluate(closeTop, 'page-image-viewer');
     const second = await page.evaluate(openBoard, BOARD);
@@ -91,12 +91,6 @@ async function viewerRound(browser, url) {
   } finally {
     await context.close();
   }
-}
-
-/** @param {import('@playwright/test').Page} page */
-async function waitIdle(page) {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
 }
 
 /**
