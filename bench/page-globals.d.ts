@@ -8,4 +8,6 @@ interface Window {
   earlyTap?: Promise<number>;
   timePicturePaint?: (show: () => void) => Promise<number>;
   favorites?: import('../src/content/favorites.provider').FavoritesProvider;
+  floorSearch?: { chaptersFound: number; passMs: number; reset(): void };
+  firstFrameRows?: number;
 }

@@ -1,6 +1,7 @@
 import { dateWheel, openCalculator, screen } from './calculator-helpers';
 import { expect, test } from './fixtures';
 import { openChapter, pressBackButton, shownPage } from './helpers';
+import { SHOWN_TAB } from './framework';
 
 test("the back button closes the summary, then the chapter's search and size rows, then the chapter, and leaves home as it is", async ({
   page,
@@ -38,7 +39,7 @@ test("the back button closes the summary, then the chapter's search and size row
   await pressBackButton(page);
   await expect(home).toBeVisible();
   await expect(page.locator('home-page')).toHaveCount(1);
-  await expect(page.locator('ion-tab:not(.tab-hidden)')).toHaveAttribute('tab', 'home');
+  await expect(page.locator(SHOWN_TAB)).toHaveAttribute('tab', 'home');
 });
 
 test('the back button closes the date wheel and leaves its calculator open', async ({ page }) => {

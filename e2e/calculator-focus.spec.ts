@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dateWheel, openCalculator, screen, wheelColumn } from './calculator-helpers';
 import { contrast, focusRingShare, screenPixels, settled, type Rgb } from './contrast';
+import { columnScroller } from './framework';
 
 const calcular = (page: Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 
@@ -61,7 +62,7 @@ test.describe('the focus shows at 3:1 against the unfocused look on every calcul
       open: async (page: Page) => {
         await openCalculator(page, 'Idade gestacional estimada');
         await screen(page, 'page-gestacional').getByRole('button', { name: 'Data da última menstruação' }).click();
-        return wheelColumn(dateWheel(page), column).locator('.picker-opts');
+        return columnScroller(wheelColumn(dateWheel(page), column));
       },
       withText: false,
     })),

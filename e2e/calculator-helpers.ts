@@ -1,4 +1,5 @@
 import { type Locator, type Page, expect } from '@playwright/test';
+import { PICKER_COLUMN_SCROLLER, uncovered } from './framework';
 
 /** From the home screen, "Ferramentas", then the calculator's row of the tools list. */
 export async function openCalculator(page: Page, row: string): Promise<void> {
@@ -10,7 +11,7 @@ export async function openCalculator(page: Page, row: string): Promise<void> {
 
 /** The screen on top of the stack, by its tag. */
 export function screen(page: Page, tag: string): Locator {
-  return page.locator(`${tag}:not(.ion-page-hidden)`);
+  return page.locator(uncovered(tag));
 }
 
 /** The colour of the theme's "ternary", as a computed style gives it. */
@@ -20,7 +21,7 @@ export const TERNARY = 'rgb(217, 56, 58)';
 export function recalcularTextColour(resultScreen: Locator): Promise<string> {
   return resultScreen
     .locator('ion-button.btn-recalcular, ion-button.btn-reset')
-    .evaluate((button) => getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color);
+    .evaluate((button) => getComputedStyle(button.shadowRoot!.querySelector('[part~="native"]')!).color);
 }
 
 /** The date wheel open over the screen. */
@@ -69,9 +70,9 @@ function columnValue(column: Locator): Promise<unknown> {
  * it shows: it takes a resting option a moment after its scroll stops.
  */
 export function shownWheelDate(wheel: Locator): Promise<number[] | null> {
-  return wheel.evaluate(async (root) => {
+  return wheel.evaluate(async (root, scrollerSelector) => {
     const columns = [...root.querySelectorAll('ion-picker-column')];
-    const scrollers = columns.map((column) => column.shadowRoot!.querySelector<HTMLElement>('.picker-opts')!);
+    const scrollers = columns.map((column) => column.shadowRoot!.querySelector<HTMLElement>(scrollerSelector)!);
     const positions = () => scrollers.map((scroller) => scroller.scrollTop).join();
     const before = positions();
     await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
@@ -82,7 +83,7 @@ export function shownWheelDate(wheel: Locator): Promise<number[] | null> {
       const centre = middle(scrollers[at]);
       return options.reduce((best, option) => (Math.abs(middle(option) - centre) < Math.abs(middle(best) - centre) ? option : best)).value;
     });
-  });
+  }, PICKER_COLUMN_SCROLLER);
 }
 
 /** The values of the wheel's columns: day, month, year. */

@@ -11,6 +11,7 @@ import {
   wheelColumn,
   wheelValues,
 } from './calculator-helpers';
+import { columnScroller } from './framework';
 
 const calcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'CALCULAR', exact: true });
 const recalcular = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'recalcular', exact: true });
@@ -254,7 +255,7 @@ test.describe('gestational age', () => {
     await expect.poll(() => shownWheelDate(wheel)).toEqual([10, 3, 2024]);
     await wheel.getByRole('button', { name: 'OK' }).focus();
     // One row on, where a flick leaves it: the column takes the 11th only a moment after it rests.
-    await wheelColumn(wheel, 'Dia').evaluate((column) => column.shadowRoot!.querySelector('.picker-opts')!.scrollBy(0, 34));
+    await columnScroller(wheelColumn(wheel, 'Dia')).evaluate((scroller) => scroller.scrollBy(0, 34));
     await page.keyboard.press('Enter');
     await expect(gestacional.locator('.date-text')).toHaveText('11/03/2024');
   });

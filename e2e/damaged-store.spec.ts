@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab, shownPage, storeValue, storedValue } from './helpers';
+import { expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab, shownPage, sizeSlider, storeValue, storedValue } from './helpers';
 
 /** What the storage library the app used before wrote for binary data, its encoding damaged. */
 const DAMAGED_BLOB = { __local_forage_encoded_blob: true, data: '%' };
@@ -19,7 +19,7 @@ test.describe('a damaged value in the store', () => {
     const reader = await openChapter(page, 18);
     await expect(reader.locator('.topic-content')).toHaveClass(/\bmedium\b/);
     await reader.locator('button.size-button').click();
-    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await sizeSlider(reader).press('ArrowRight');
     await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);
     await expect.poll(() => storedValue(page, 'font-size')).toBe(3);
   });

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openChapter, searchFor, selectTab, shownPage, storeValue, storedValue } from './helpers';
+import { openApp, openChapter, searchFor, selectTab, shownPage, sizeSlider, storeValue, storedValue } from './helpers';
 
 const NOT_OPENED = 'Não foi possível abrir a tela. Verifique a conexão e tente novamente.';
 
@@ -63,7 +63,7 @@ test.describe('a store that cannot be read', () => {
     const area = reader.locator('.topic-content');
     await expect(area).toHaveClass(/\bmedium\b/);
     await reader.locator('button.size-button').click();
-    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await sizeSlider(reader).press('ArrowRight');
     await expect(area).toHaveClass(/\blarge\b/);
     await expect(reader.locator('.favorite-button')).toBeVisible();
   });
@@ -251,7 +251,7 @@ test.describe('a full storage in the reader', () => {
     await fillStorage(page);
     const reader = await openChapter(page, 18);
     await reader.locator('button.size-button').click();
-    await reader.locator('ion-range .range-knob-handle').press('ArrowRight');
+    await sizeSlider(reader).press('ArrowRight');
     await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);
     await expect(page.locator('ion-toast')).toHaveText(
       'Não foi possível salvar o tamanho do texto. Ele vale até o aplicativo ser fechado.',
@@ -303,8 +303,8 @@ test.describe('the reading size under the localStorage fallback', () => {
       const first = await openChapter(page, 18);
       await first.locator('button.size-button').click();
       for (const step of [3, 4]) {
-        await first.locator('ion-range .range-knob-handle').press('ArrowRight');
-        await expect(first.locator('ion-range .range-knob-handle')).toHaveAttribute('aria-valuenow', String(step));
+        await sizeSlider(first).press('ArrowRight');
+        await expect(sizeSlider(first)).toHaveAttribute('aria-valuenow', String(step));
       }
       await expect(first.locator('.topic-content')).toHaveClass(/\blarger\b/);
       // The size is written a few steps after the text resizes; a reload before that would lose it.
@@ -315,7 +315,7 @@ test.describe('the reading size under the localStorage fallback', () => {
       const reader = await openChapter(page, 18);
       await expect(reader.locator('.topic-content')).toHaveClass(/\blarger\b/);
       await reader.locator('button.size-button').click();
-      const knob = reader.locator('ion-range .range-knob-handle');
+      const knob = sizeSlider(reader);
       await expect(knob).toHaveAttribute('aria-valuenow', '4');
       await knob.press('ArrowLeft');
       await expect(reader.locator('.topic-content')).toHaveClass(/\blarge\b/);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectEveryTabEmpty, openApp, openChapter, searchFor, selectTab } from './helpers';
+import { uncovered } from './framework';
 
 const favorites = (page: Page) => page.locator('page-favorites');
 const favoritesTab = (page: Page, title: string) => favorites(page).locator('elements-tab-segment ion-segment-button', { hasText: title });
@@ -39,7 +40,7 @@ test('a chapter bookmarked in the reader shows in the favourites, also after a r
   await expect(favoriteChapters(page).locator('.title')).toHaveText([title]);
 
   await favoriteChapters(page).first().click();
-  const opened = page.locator('page-topic-details:not(.ion-page-hidden)');
+  const opened = page.locator(uncovered('page-topic-details'));
   await expect(opened.locator('h1#topic_3')).toBeVisible();
   await toggleBookmark(opened, false);
   await opened.locator('ion-back-button').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, searchFor, selectTab, shownPage } from './helpers';
 import { drag, hold } from './touch-gestures.mjs';
+import { covered } from './framework';
 
 /** The middle of a control, where a finger lands on it. */
 async function middleOf(control: Locator): Promise<{ x: number; y: number }> {
@@ -35,7 +36,7 @@ test.describe('a press held still answers once, however long it is held', () => 
     await shownPage(page, 'page-lista').locator('.favorite-topic', { hasText: 'Índice de massa corporal' }).click();
     const massa = shownPage(page, 'page-massa');
     // Pressed once the screen has slid in: until then the framework lets no press through.
-    await page.locator('page-lista.ion-page-hidden').waitFor({ state: 'attached' });
+    await page.locator(covered('page-lista')).waitFor({ state: 'attached' });
     await massa.getByLabel('Peso').pressSequentially('70');
     await massa.getByLabel('Altura').pressSequentially('170');
     const calcular = page.getByRole('button', { name: 'CALCULAR', exact: true });

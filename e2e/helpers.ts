@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
+import { SHOWN_TAB, uncovered } from './framework';
 
 /**
  * An Android tablet's agent string. The framework marks a tablet (`plt-tablet`) by its agent,
@@ -25,12 +26,17 @@ export async function selectTab(page: Page, name: string): Promise<void> {
 
 /** A screen as shown now: in the selected tab, and not a page left hidden under the top one. */
 export function shownPage(page: Page, tag: string): Locator {
-  return page.locator(`ion-tab:not(.tab-hidden) ${tag}:not(.ion-page-hidden)`);
+  return page.locator(`${SHOWN_TAB} ${uncovered(tag)}`);
+}
+
+/** The reading-size slider of a chapter screen, once its row has been opened. */
+export function sizeSlider(reader: Locator): Locator {
+  return reader.locator('ion-range').getByRole('slider');
 }
 
 /** The chapter screen on top of a tab's stack ("home", "favorites", "search"). */
 export function tabReader(page: Page, tab: string): Locator {
-  return page.locator(`ion-tab[tab="${tab}"] page-topic-details:not(.ion-page-hidden)`);
+  return page.locator(`ion-tab[tab="${tab}"] ${uncovered('page-topic-details')}`);
 }
 
 /** Chapter ids in the order of the home list. */

@@ -8,8 +8,8 @@ function contentColumn(screen: Locator): Promise<{ left: number; width: number; 
   return screen
     .locator('ion-content')
     .first()
-    .evaluate((content) => {
-      const scroll = content.shadowRoot!.querySelector('.inner-scroll')!;
+    .evaluate(async (content) => {
+      const scroll = await (content as HTMLIonContentElement).getScrollElement();
       const style = getComputedStyle(scroll);
       const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
       return {
@@ -150,8 +150,8 @@ for (const [name, device, top] of [
       const reader = await openChapter(page, 7);
       // Measured once the screen has slid in.
       const area = () =>
-        reader.evaluate((host) => {
-          const scroll = host.querySelector('ion-content')!.shadowRoot!.querySelector('.inner-scroll')!;
+        reader.evaluate(async (host) => {
+          const scroll = await host.querySelector('ion-content')!.getScrollElement();
           const style = getComputedStyle(scroll);
           const box = scroll.getBoundingClientRect();
           return {

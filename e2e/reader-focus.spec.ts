@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { contrast, focusRingShare, screenPixels, settled } from './contrast';
-import { openChapter, openSummary, pressBackButton, serveHarness, shownPage } from './helpers';
+import { openChapter, openSummary, pressBackButton, serveHarness, shownPage, sizeSlider } from './helpers';
 
 /**
  * Every control of the reader's screens shows its keyboard focus: the indicator stands at 3:1
@@ -36,7 +36,7 @@ test.describe('the focus shows on every control of the reader', () => {
       card: reader.locator('kesp-reference-element ion-item').first(),
     });
     await reader.locator('button.size-button').click();
-    await expectRings({ 'size, open': reader.locator('button.size-button'), knob: reader.locator('ion-range .range-knob-handle') });
+    await expectRings({ 'size, open': reader.locator('button.size-button'), knob: sizeSlider(reader) });
   });
 
   test('in the chapter search row', async ({ page }) => {
@@ -144,7 +144,7 @@ test.describe('the focus never falls to the page: it is on something in view', (
       async (page) => {
         const reader = await openChapter(page, 7);
         await reader.locator('button.size-button').click();
-        await reader.locator('ion-range .range-knob-handle').focus();
+        await sizeSlider(reader).focus();
         await pressBackButton(page);
         return reader.locator('button.size-button');
       },

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { settled } from './contrast';
-import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, storedValue, tabReader } from './helpers';
+import { expectFirstMarkInView, openChapter, searchFor, selectTab, shownPage, sizeSlider, storedValue, tabReader } from './helpers';
+import { uncovered } from './framework';
 
 const headingIds = (reader: Locator) => reader.locator('.topic-content > :is(h1, h2)').evaluateAll((headings) => headings.map((h) => h.id));
 
@@ -55,7 +56,7 @@ test.describe('chapter reader', () => {
     await expect(cards.first().locator('.title')).not.toBeEmpty();
     await expect(cards.first().locator('img')).toHaveAttribute('src', 'assets/thumbnails/boards/board_1.webp');
     await cards.first().locator('ion-item').click();
-    const viewer = page.locator('page-image-viewer:not(.ion-page-hidden)');
+    const viewer = page.locator(uncovered('page-image-viewer'));
     await expect(viewer).toBeVisible();
     await viewer.locator('ion-back-button').click();
     await expect(viewer).toHaveCount(0);
@@ -87,7 +88,7 @@ test.describe('chapter reader', () => {
     await sizeButton.click();
     await expect(sizeButton).toHaveClass(/icon-active/);
     await expect(reader.locator('.item-range')).toBeVisible();
-    const knob = reader.locator('ion-range .range-knob-handle');
+    const knob = sizeSlider(reader);
     await knob.press('ArrowRight');
     await knob.press('ArrowRight');
     await expect(area).toHaveClass(/\blarger\b/);
@@ -244,6 +245,18 @@ test.describe('chapter reader', () => {
     expect((await toast.locator('.toast-wrapper').boundingBox())?.height).toBeLessThan(120);
   });
 
+  test('a term that shows nothing is no search: the chapter asks for a term and marks nothing', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    await reader.locator('button.search-toggle').click();
+    const field = reader.locator('.search-item input');
+    for (const term of ['\u200b', '\u200d', '\u0301', ' \u00ad ']) {
+      await field.fill(term);
+      await field.press('Enter');
+      await expect(page.locator('ion-toast'), JSON.stringify(term)).toHaveText('Digite um termo para buscar.');
+      await expect(reader.locator('.topic-content mark')).toHaveCount(0);
+    }
+  });
+
   test('a toast of the chapter goes when another screen covers it, and when the chapter closes', async ({ page }) => {
     const reader = await openChapter(page, 7);
     const toast = page.locator('ion-toast');
@@ -376,7 +389,7 @@ test('a new reading size keeps the line being read at the top, at every size', a
   const sizeButton = reader.locator('button.size-button');
   await sizeButton.focus();
   await sizeButton.press('Enter');
-  const knob = reader.locator('ion-range .range-knob-handle');
+  const knob = sizeSlider(reader);
   await knob.waitFor();
   await expect(reader.locator('header')).toHaveClass(/show-navbar/);
   // The text has moved down below the row.

@@ -120,11 +120,12 @@ test.describe('the live region says what a search found', () => {
     await openApp(page);
     await selectTab(page, 'Busca');
     await searchFor(page, 'revisao');
+    await expect(liveRegion(page)).toHaveText(/^\d+ resultados: \d+ em Capítulos, \d+ em Quadros, \d+ em Figuras\.$/);
+    const said = (await liveRegion(page).textContent())!;
+    // The list draws its first screen of rows, then the rest: all of them match the count said.
     const chapters = shownPage(page, 'page-search').locator('page-search-topic-tab .favorite-topic');
-    await chapters.first().waitFor();
-    const count = await chapters.count();
-    await expect(liveRegion(page)).toHaveText(new RegExp(`^\\d+ resultados: ${count} em Capítulos, \\d+ em Quadros, \\d+ em Figuras\\.$`));
-    expect(await regionsSaying(page, (await liveRegion(page).textContent())!)).toEqual(['status']);
+    await expect(chapters).toHaveCount(Number(/(\d+) em Capítulos/.exec(said)![1]));
+    expect(await regionsSaying(page, said)).toEqual(['status']);
   });
 
   test('a chapter search, with its count or none', async ({ page }) => {
@@ -134,8 +135,9 @@ test.describe('the live region says what a search found', () => {
     await field.fill('leitura');
     await field.press('Enter');
     await expect(reader.locator('.topic-content mark').first()).toBeFocused();
-    const marks = await reader.locator('.topic-content mark').count();
-    await expect(liveRegion(page)).toHaveText(marks === 1 ? '1 resultado neste capítulo.' : `${marks} resultados neste capítulo.`);
+    await expect(liveRegion(page)).toHaveText(/^\d+ resultados? neste capítulo\.$/);
+    const said = Number(/^\d+/.exec((await liveRegion(page).textContent())!)![0]);
+    await expect(reader.locator('.topic-content mark')).toHaveCount(said);
 
     await field.fill('xyzzyq');
     await field.press('Enter');

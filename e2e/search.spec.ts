@@ -10,6 +10,7 @@ import {
   selectTab,
   storeValue,
   storedValue,
+  tabReader,
 } from './helpers';
 
 // "demonstração" stands in chapters, boards and figures; typed without accents it must still be found.
@@ -108,7 +109,7 @@ for (const [name, device] of [
         // The first mark of this chapter lies far below its top, under the fold.
         await searchFor(page, 'revisao');
         await screen(page).locator('page-search-topic-tab .favorite-topic').first().click();
-        const reader = page.locator('ion-tab[tab="search"] page-topic-details:not(.ion-page-hidden)');
+        const reader = tabReader(page, 'search');
         await expect(reader.locator('.topic-content')).toHaveClass(
           new RegExp(`(^| )${['smaller', 'small', 'medium', 'large', 'larger'][level]}( |$)`),
         );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { ANDROID_TABLET_AGENT, TABLET, openApp, selectTab } from './helpers';
+import { SHOWN_TAB } from './framework';
 
 const tabBar = (page: Page) => page.locator('tabs-page ion-tab-bar');
 const chapterRows = (page: Page) => page.locator('home-page .list-topics .topic-row');
@@ -74,7 +75,7 @@ test('each tab shows its root screen, the selected icon in dark red', async ({ p
   ];
   for (const [tab, root] of roots) {
     await selectTab(page, tab);
-    await expect(page.locator(`ion-tab:not(.tab-hidden) > ion-nav > ${root}`)).toBeVisible();
+    await expect(page.locator(`${SHOWN_TAB} > ion-nav > ${root}`)).toBeVisible();
     await expect(page.getByRole('tab', { name: tab })).toHaveCSS('color', 'rgb(203, 11, 17)');
   }
   await expect(page.getByRole('tab', { name: 'Sobre' })).toHaveCSS('color', 'rgb(141, 149, 162)');

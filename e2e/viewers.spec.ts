@@ -7,6 +7,7 @@ import { LINK_TABLE } from './harness/link-table';
 import { referenceImageUrl } from '../src/reader/reference-element/reference-image';
 import { MAX_ZOOM, type Point, type Size } from '../src/reader/zoomable-image/zoom-math';
 import { drag, pinch } from './touch-gestures.mjs';
+import { COVERED_CLASS, SHOWN_TAB } from './framework';
 
 test.use({ hasTouch: true });
 
@@ -18,7 +19,7 @@ const barButtons = (page: Page) => viewer(page).locator('ion-buttons[slot=end] i
 async function openCard(page: Page, chapter: number | string, title: string): Promise<void> {
   const reader = await openChapter(page, chapter);
   await reader.locator('kesp-reference-element', { hasText: title }).first().click();
-  await expect(page.locator('ion-tab:not(.tab-hidden) page-topic-details')).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator(`${SHOWN_TAB} page-topic-details`)).toHaveClass(COVERED_CLASS);
 }
 
 type Box = Point & Size;

@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import { PageHandle } from './navigation';
+import { isCovered, isInSelectedTab } from './framework-internals';
 
 /**
  * Escape closes the screen, as its back or close button does: only the screen on top of the
@@ -23,5 +24,5 @@ export class CloseOnEscape {
 /** Whether `screen` is the top of its stack, in the tab on show. */
 export function isScreenOnShow(screen: HTMLElement): boolean {
   const nav = screen.parentElement;
-  return nav?.lastElementChild === screen && !screen.classList.contains('ion-page-hidden') && !screen.closest('.tab-hidden');
+  return nav?.lastElementChild === screen && !isCovered(screen) && isInSelectedTab(screen);
 }

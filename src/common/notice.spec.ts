@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ToastButton, ToastOptions } from '@ionic/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Notice } from './notice';
+import { COVERED_SCREEN_CLASS } from './framework-internals';
 
 describe('Notice', () => {
   it('shows messages one after another, each replacing the one before', async () => {
@@ -55,7 +56,10 @@ describe('Notice about a screen', () => {
 
   it.each([
     ['a closed screen', () => document.createElement('div')],
-    ['a covered screen', () => Object.assign(document.body.appendChild(document.createElement('div')), { className: 'ion-page-hidden' })],
+    [
+      'a covered screen',
+      () => Object.assign(document.body.appendChild(document.createElement('div')), { className: COVERED_SCREEN_CLASS }),
+    ],
   ])('is not shown for %s', async (_case, screen) => {
     const events: string[] = [];
     await recordingNotice(events).show('a', screen());

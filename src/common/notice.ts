@@ -1,5 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { isCovered } from './framework-internals';
 
 const SHOWN_MS = 3500;
 
@@ -32,7 +33,7 @@ export class Notice {
   show(message: string, screen?: HTMLElement, action?: NoticeAction): Promise<void> {
     const next = this.shown.then(async (previous) => {
       await previous?.dismiss();
-      if (screen && !isOnShow(screen)) return undefined;
+      if (screen && (!screen.isConnected || isCovered(screen))) return undefined;
       const toast = await this.toasts.create({
         message,
         position: 'bottom',
@@ -79,10 +80,6 @@ export class ScreenNotice {
   withdraw(): void {
     this.notice.withdraw(this.screen);
   }
-}
-
-function isOnShow(screen: HTMLElement): boolean {
-  return screen.isConnected && !screen.classList.contains('ion-page-hidden');
 }
 
 /** The framework tells a screen it is leaving (closed or covered) before its slide starts. */

@@ -12,17 +12,6 @@ function isElement(item: unknown): item is Element {
 }
 
 /**
- * Whether some string of the element satisfies `test`, looking through containers, list items
- * and nested lists, in order. Reference elements hold no text of their own.
- */
-export function someContentString(element: Element, test: (value: string) => boolean): boolean {
-  if (element instanceof ReferenceElement) return false;
-  const content: unknown = element.content;
-  if (!Array.isArray(content)) return typeof content === 'string' && test(content);
-  return content.some((item) => (typeof item === 'string' ? test(item) : isElement(item) && someContentString(item, test)));
-}
-
-/**
  * Visits the text values of the element, through containers, list items and nested lists: each
  * string of an array content, or the content itself when it is not an array. Missing items of
  * an array and reference elements are passed over.

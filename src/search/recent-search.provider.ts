@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { KeyValueStore } from '../common/key-value-store';
 import { cleanList } from '../common/stored-list';
-import { isVisibleTerm } from './visible-term';
+import { isVisibleTerm } from '../common/visible-term';
 
 /** The longest term kept: a pasted page of text would otherwise be stored, and listed, whole. */
 const TERM_LENGTH = 200;

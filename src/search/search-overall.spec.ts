@@ -86,8 +86,12 @@ function ids(records: { id: unknown }[]) {
 describe('SearchOverall', () => {
   let search: SearchOverall;
   let getSubtopics: ReturnType<typeof vi.fn>;
+  /** The work left for the browser's idle time, run only when a test says so. */
+  let idleWork: IdleRequestCallback[];
 
   beforeEach(() => {
+    idleWork = [];
+    vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) => idleWork.push(work));
     const topics = fakeCatalogue(TOPICS);
     const boards = fakeCatalogue(BOARDS);
     const figures = fakeCatalogue(FIGURES);
@@ -105,7 +109,10 @@ describe('SearchOverall', () => {
     vi.spyOn(console, 'timeEnd').mockImplementation(() => undefined);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each([
     // term, chapter ids, board ids, figure ids, tables by title
@@ -146,6 +153,18 @@ describe('SearchOverall', () => {
     ['2.2 roteiro de estudo', [2], [], [], []],
     ['doses  diarias', [], [8], [], []],
     ['roteiro estudo', [], [], [], []],
+    // The document is searched in one pass over all its folded strings: a match never runs from
+    // one string into the next, whether of one element, of a title and a text, of two table cells
+    // or of two records; and the last string of a kind is read to its end.
+    ['itemsub', [], [], [], []],
+    ['tuberculosea', [], [], [], []],
+    ['latenteoutro', [], [], [], []],
+    ['fármacozidovudina', [], [], [], []],
+    ['zidovudina300', [], [], [], []],
+    ['mgtabela', [], [], [], []],
+    ['diariasfigura', [], [], [], []],
+    ['lamivudina', [], [], [], ['Tabela B']],
+    ['X', [3, 5], [], [], []],
   ])('"%s" finds chapters %j, boards %j, figures %j, tables %j', async (term, topics, boards, figures, tables) => {
     const result = await search.executeOverallSearch(term);
     expect(ids(result.topics)).toEqual(topics);
@@ -183,6 +202,23 @@ describe('SearchOverall', () => {
     expect(getSubtopics).not.toHaveBeenCalled();
   });
 
+  it('reads the document once, while the browser is idle, for every later search', async () => {
+    for (let work = idleWork.shift(); work; work = idleWork.shift()) {
+      work({ didTimeout: false, timeRemaining: () => 50 });
+      await Promise.resolve();
+    }
+    expect(getSubtopics).toHaveBeenCalledTimes(1);
+    expect(ids((await search.executeOverallSearch('sífilis')).topics)).toEqual([2]);
+    expect(ids((await search.executeOverallSearch('tuberculose')).topics)).toEqual([1]);
+    expect(getSubtopics).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the document again at the next search when a read failed', async () => {
+    getSubtopics.mockRejectedValueOnce(new Error('offline'));
+    await expect(search.executeOverallSearch('tuberculose')).rejects.toThrow('offline');
+    expect(ids((await search.executeOverallSearch('tuberculose')).topics)).toEqual([1]);
+  });
+
   it('keeps each search to its own result when two overlap', async () => {
     const [first, second] = await Promise.all([search.executeOverallSearch('sífilis'), search.executeOverallSearch('sarcoma')]);
     expect(ids(first.topics)).toEqual([2]);
@@ -203,7 +239,10 @@ describe('SearchOverall over the built-in data', () => {
     vi.spyOn(console, 'timeEnd').mockImplementation(() => undefined);
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it.each(['href', 'h3', '<b>'])('finds no chapter through the markup "%s" that many chapters hold', async (term) => {
     expect(JSON.stringify(topics).includes(term)).toBe(true);

@@ -1,48 +1,29 @@
 import { inject, Injectable } from '@angular/core';
+import { whenIdle } from '../common/after-paint';
 import { BoardProvider } from '../content/board.provider';
 import { FigureProvider } from '../content/figure.provider';
-import type { Board, Table, Topic } from '../content/records';
+import type { Board } from '../content/records';
 import { SearchResult } from '../content/records';
 import { SubtopicProvider } from '../content/subtopic.provider';
 import { TableProvider } from '../content/table.provider';
-import { someContentString } from '../content/content-strings';
-import { foldedVisibleText } from '../common/folded-text';
+import { FoldedDocument } from './folded-document';
 import { searchPattern } from '../common/string-utils';
 
-/** Whether a stored value is a string whose folded visible text holds the term. */
-type Matcher = (value: unknown) => boolean;
+/** How long one slice of the folding done while the browser is idle may hold the main thread. */
+const IDLE_SLICE_MS = 8;
 
-function matcherFor(pattern: RegExp): Matcher {
-  // One non-global copy, so that no test depends on where the previous one stopped.
-  const once = new RegExp(pattern.source, pattern.flags.replace('g', ''));
-  return (value) => typeof value === 'string' && once.test(foldedVisibleText(value));
-}
-
-function topicMatches(topic: Topic, matches: Matcher): boolean {
-  const elementsMatch = (elements: Topic['content'] | undefined) => (elements ?? []).some((element) => someContentString(element, matches));
-  return (
-    matches(topic.title) ||
-    elementsMatch(topic.content) ||
-    (topic.subTopics ?? []).some((section) => matches(section.title) || elementsMatch(section.content))
-  );
-}
-
-function recordMatches(record: Board, matches: Matcher): boolean {
-  return matches(record.title) || matches(record.description) || matches(record.source);
-}
-
-function tableMatches(table: Table, matches: Matcher): boolean {
-  return (
-    recordMatches(table, matches) ||
-    (table.content?.headers ?? []).some((cell) => matches(cell?.content)) ||
-    (table.content?.lines ?? []).some((row) => row.some((cell) => matches(cell?.content)))
-  );
+/** The records of a catalogue as their lookup by id answers them, in catalogue order, each once. */
+async function lookedUp<R extends Board>(records: Promise<readonly R[]>, lookUp: (id: number) => Promise<R | undefined>): Promise<R[]> {
+  const found: (R | undefined)[] = await Promise.all((await records).map((record) => lookUp(record.id)));
+  return [...new Set(found)].filter((record): record is R => record !== undefined);
 }
 
 /**
  * The whole-document search: every chapter, figure, table and board whose shown text holds the
  * term, both folded (`fold`), so case, accents, ligatures and blanks make no difference. Markup
- * (tag names, link addresses, character references) is not shown, so it is never found.
+ * (tag names, link addresses, character references) is not shown, so it is never found. The
+ * document's text is folded once, while the browser is idle after the service is made, so that
+ * each search is one pass over it.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchOverall {
@@ -56,6 +37,14 @@ export class SearchOverall {
   /** The result of the latest search. */
   result = new SearchResult();
 
+  /** The document while it is read from the data services, and once it has been. */
+  private reading?: Promise<FoldedDocument>;
+  private document?: FoldedDocument;
+
+  constructor() {
+    whenIdle(() => void this.foldWhileIdle().catch(() => undefined));
+  }
+
   /** A new result holding the shared records that match, each kind in data-set order. */
   async executeOverallSearch(term: string | null | undefined): Promise<SearchResult> {
     const pattern = searchPattern(term);
@@ -64,86 +53,51 @@ export class SearchOverall {
     if (pattern === null) return result;
     this.searchRegExp = pattern;
     this.result = result;
-    const matches = matcherFor(pattern);
     console.time('Overall search time');
-    await Promise.all([
-      this.searchTopicsContent(result, matches),
-      this.searchFigures(result, matches),
-      this.searchTables(result, matches),
-      this.searchBoards(result, matches),
-    ]);
+    // Once read, the document is searched at once, not behind every continuation already queued.
+    const document = (this.document ?? (await this.foldedDocument())).folded();
+    SearchOverall.searchKind('Topic search', () => result.topics.push(...document.topics.find(pattern)));
+    SearchOverall.searchKind('Figure search', () => result.figures.push(...document.figures.find(pattern)));
+    SearchOverall.searchKind('Table search', () => result.tables.push(...document.tables.find(pattern)));
+    SearchOverall.searchKind('Board search', () => result.boards.push(...document.boards.find(pattern)));
     console.timeEnd('Overall search time');
     return result;
   }
 
-  private searchTopicsContent(result: SearchResult, matches: Matcher): Promise<void> {
-    return SearchOverall.searchList(
-      'Topic search',
-      () => this.subTopicProvider.getSubtopics(),
-      (topic) => topicMatches(topic, matches),
-      result.topics,
+  /** The document read from the data services, once; a failed read is not kept, so the next search reads again. */
+  private foldedDocument(): Promise<FoldedDocument> {
+    this.reading ??= this.readDocument().then(
+      (document) => (this.document = document),
+      (error: unknown) => {
+        this.reading = undefined;
+        throw error;
+      },
     );
+    return this.reading;
   }
 
-  private searchFigures(result: SearchResult, matches: Matcher): Promise<void> {
-    const figures = this.figureProvider;
-    return SearchOverall.searchCatalogue(
-      'Figure search',
-      () => figures.getFigures(),
-      (id) => figures.getFigureData(id),
-      result.figures,
-      matches,
-    );
+  private async readDocument(): Promise<FoldedDocument> {
+    const [topics, figures, tables, boards] = await Promise.all([
+      this.subTopicProvider.getSubtopics(),
+      lookedUp(this.figureProvider.getFigures(), (id) => this.figureProvider.getFigureData(id)),
+      this.tableProvider.getTables(),
+      lookedUp(this.boardProvider.getBoards(), (id) => this.boardProvider.getBoardData(id)),
+    ]);
+    return new FoldedDocument({ topics, figures, tables, boards });
   }
 
-  private searchTables(result: SearchResult, matches: Matcher): Promise<void> {
-    return SearchOverall.searchList(
-      'Table search',
-      () => this.tableProvider.getTables(),
-      (table) => tableMatches(table, matches),
-      result.tables,
-    );
+  /** Folds the document in slices, each at a time the browser is idle. */
+  private async foldWhileIdle(): Promise<void> {
+    const document = await this.foldedDocument();
+    const foldSlice = () => {
+      if (!document.foldFor(IDLE_SLICE_MS)) whenIdle(foldSlice);
+    };
+    foldSlice();
   }
 
-  private searchBoards(result: SearchResult, matches: Matcher): Promise<void> {
-    const boards = this.boardProvider;
-    return SearchOverall.searchCatalogue(
-      'Board search',
-      () => boards.getBoards(),
-      (id) => boards.getBoardData(id),
-      result.boards,
-      matches,
-    );
-  }
-
-  /** Appends the records of a whole list that match, in list order. */
-  private static async searchList<R>(
-    timer: string,
-    getAll: () => Promise<readonly R[]>,
-    test: (record: R) => boolean,
-    found: R[],
-  ): Promise<void> {
+  private static searchKind(timer: string, search: () => void): void {
     console.time(timer);
-    found.push(...(await getAll()).filter(test));
-    console.timeEnd(timer);
-  }
-
-  /**
-   * Tests each record of a catalogue as its lookup by id answers it, and appends the matches in
-   * catalogue order, each once (records sharing an id look up the same one).
-   */
-  private static async searchCatalogue<R extends Board>(
-    timer: string,
-    getAll: () => Promise<R[]>,
-    getOne: (id: number) => Promise<R | undefined>,
-    found: R[],
-    matches: Matcher,
-  ): Promise<void> {
-    console.time(timer);
-    const records = await getAll();
-    const lookedUp: (R | undefined)[] = await Promise.all(records.map((record) => getOne(record.id)));
-    const matching = lookedUp.filter((record): record is R => record !== undefined && recordMatches(record, matches));
-    found.push(...new Set(matching));
+    search();
     console.timeEnd(timer);
   }
 }

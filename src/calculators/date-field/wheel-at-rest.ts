@@ -5,6 +5,8 @@
 // a column by one row and press Enter on "OK" at once. It can go once the column takes the
 // option as its scroll ends.
 
+import { PICKER_COLUMN_SCROLLER } from '../../common/framework-internals';
+
 /** A column of the wheel: the framework's element, with the option it has taken. */
 type Column = HTMLElement & { value?: unknown };
 
@@ -49,7 +51,7 @@ function shownValue(column: Column): number {
 }
 
 function scrollerOf(column: Column): HTMLElement | null | undefined {
-  return column.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+  return column.shadowRoot?.querySelector<HTMLElement>(PICKER_COLUMN_SCROLLER);
 }
 
 function middleOf(element: Element): number {

@@ -8,7 +8,9 @@
 //   so once Tab has gone round the dialog it cycles through the buttons alone.
 // It can go once the framework's column states its own value and range and the trap finds it.
 
+import { deepestFocus } from '../../common/deepest-focus';
 import { nativeControlOf } from '../../common/native-control';
+import { PICKER_COLUMN_SCROLLER, PICKER_OPTION_BUTTON } from '../../common/framework-internals';
 
 /** A column's value in words and numbers, as assistive technology reads a slider. */
 export interface ColumnValue {
@@ -24,7 +26,7 @@ export async function describeColumn(
   value: ColumnValue,
 ): Promise<void> {
   await column.componentOnReady?.();
-  const slider = column.shadowRoot?.querySelector('.picker-opts');
+  const slider = column.shadowRoot?.querySelector(PICKER_COLUMN_SCROLLER);
   if (!slider) return;
   slider.setAttribute('aria-valuenow', String(value.now));
   slider.setAttribute('aria-valuemin', String(value.min));
@@ -32,7 +34,7 @@ export async function describeColumn(
   slider.setAttribute('aria-valuetext', value.text);
   for (const option of Array.from(column.querySelectorAll<HTMLElement & { value?: unknown }>('ion-picker-column-option'))) {
     await (option as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
-    const button = option.shadowRoot?.querySelector('[role="button"]');
+    const button = option.shadowRoot?.querySelector(PICKER_OPTION_BUTTON);
     button?.setAttribute('aria-pressed', String(option.value === value.now));
   }
 }
@@ -44,18 +46,15 @@ export async function describeColumn(
 export function wrapTab(wheel: HTMLElement, event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const stops = [
-    ...Array.from(wheel.querySelectorAll('ion-picker-column'), (column) => column.shadowRoot?.querySelector<HTMLElement>('.picker-opts')),
+    ...Array.from(wheel.querySelectorAll('ion-picker-column'), (column) =>
+      column.shadowRoot?.querySelector<HTMLElement>(PICKER_COLUMN_SCROLLER),
+    ),
     ...Array.from(wheel.querySelectorAll('ion-button'), nativeControlOf),
   ].filter((stop): stop is HTMLElement => !!stop);
-  const at = stops.indexOf(deepestFocus() as HTMLElement);
+  const focused = deepestFocus();
+  const at = focused ? stops.indexOf(focused) : -1;
   const wrapTo = event.shiftKey ? (at === 0 ? stops.at(-1) : undefined) : at === stops.length - 1 ? stops[0] : undefined;
   if (!wrapTo) return;
   event.preventDefault();
   wrapTo.focus();
-}
-
-function deepestFocus(): Element | null {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused;
 }

@@ -5,6 +5,7 @@ import { resultCountText } from '../../common/result-count';
 import { Announcer } from '../../common/announcer';
 import { ScreenNotice } from '../../common/notice';
 import { quotedTerm } from '../../common/quoted-term';
+import { isVisibleTerm } from '../../common/visible-term';
 
 /**
  * The search within one chapter screen: the term, the marks it writes into the chapter's shared
@@ -44,7 +45,8 @@ export class ChapterSearch implements OnDestroy {
   markTerm(): boolean {
     const term = this.searchText().trim();
     if (!this.topic) return false;
-    if (!term) {
+    // A term that shows nothing (blanks, zero-width characters, a lone accent) is no term.
+    if (!isVisibleTerm(term)) {
       void this.notice.show('Digite um termo para buscar.');
       return false;
     }

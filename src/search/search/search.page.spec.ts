@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { SearchResult, Topic } from '../../content/records';
+import { Announcer } from '../../common/announcer';
 import { SearchTabSelection } from '../../common/search-tab-selection';
 import { ElementsTabList } from '../elements-tab-list/elements-tab-list.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { SearchOverall } from '../search-overall';
 import { SearchPage } from './search.page';
+import { COVERED_SCREEN_CLASS } from '../../common/framework-internals';
 
 const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
@@ -82,11 +84,26 @@ describe('SearchPage', () => {
     expect(searchOverall.executeOverallSearch).toHaveBeenCalledWith('carga viral');
     expect(recentSearches.addRecentSearch).toHaveBeenCalledWith('carga viral');
     expect(page.recentSearches()).toEqual(['carga viral', 'hiv', 'tuberculose']);
-    expect(document.activeElement?.textContent?.trim()).toBe('Capítulos');
+    // Once the results are painted.
+    await vi.waitFor(() => expect(document.activeElement?.textContent?.trim()).toBe('Capítulos'));
     expect(view.tabBar()).not.toBeNull();
     expect(view.resultList()?.elementsTabList()).toBe(page.searchResult());
     expect(page.searchResult().topics[0].title).toBe('carga viral');
     expect(view.rows()).toEqual([]);
+  });
+
+  it('leaves the focus in the field when the next term is typed before the results are painted', async () => {
+    const { page, element, type, pressEnter } = await render();
+    const summary = vi.spyOn(TestBed.inject(Announcer), 'say');
+    await type('hiv');
+    await pressEnter();
+    const field = element.querySelector<HTMLElement>('ion-input')!;
+    field.tabIndex = -1;
+    field.focus();
+    page.onSearchInput('hiv a');
+    // The count is said right after the focus would have moved.
+    await vi.waitFor(() => expect(summary).toHaveBeenCalled());
+    expect(document.activeElement).toBe(field);
   });
 
   it.each([[''], ['   '], ['\u200b'], ['\u200d '], ['\u0301']])(
@@ -178,7 +195,7 @@ describe('SearchPage', () => {
     expect(focus).toHaveBeenCalledTimes(1);
 
     await type('');
-    element.classList.add('ion-page-hidden');
+    element.classList.add(COVERED_SCREEN_CLASS);
     await select(tab);
     expect(focus).toHaveBeenCalledTimes(1);
   });

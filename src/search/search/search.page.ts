@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchResult } from '../../content/records';
 import { ClearButtonLabel } from '../../common/clear-button-label.directive';
+import { afterPaint } from '../../common/after-paint';
 import { Announcer } from '../../common/announcer';
 import { SCREEN_PROVIDERS } from '../../common/navigation';
 import { ScreenNotice } from '../../common/notice';
@@ -23,7 +24,8 @@ import { loadRecordCard } from '../record-cards/record-card.component';
 import { RecentSearchProvider } from '../recent-search.provider';
 import { ResultTab, searchResultSummary } from '../result-tabs';
 import { SearchOverall } from '../search-overall';
-import { isVisibleTerm } from '../visible-term';
+import { isVisibleTerm } from '../../common/visible-term';
+import { isCovered } from '../../common/framework-internals';
 
 const SEARCH_FAILED = 'Não foi possível pesquisar. Verifique a conexão e tente novamente.';
 // The store can be full or closed to the app (private browsing, a locked profile): the search
@@ -68,7 +70,6 @@ export class SearchPage {
   private readonly recentSearchProvider = inject(RecentSearchProvider);
   private readonly notice = inject(ScreenNotice);
   private readonly announcer = inject(Announcer);
-  private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   readonly searchValue = signal('');
@@ -129,10 +130,15 @@ export class SearchPage {
     this.searchResult.set(result);
     this.showRecentSearches.set(false);
     void this.content().scrollToTop();
-    this.announcer.say(searchResultSummary(result));
-    // The focus leaves the field for the selected result tab, which closes the device keyboard
-    // over the results.
-    afterNextRender({ write: () => this.resultTabs().focusSelected() }, { injector: this.injector });
+    // Once the results are painted (a focus moved before would hold the paint back), the focus
+    // leaves the field for the selected result tab, which closes the device keyboard over the
+    // results; then the count is said, after the focus change a screen reader reads first. One
+    // who already types the next term keeps the field: the focus would take their Enter away.
+    afterPaint(() => {
+      if (run !== this.searchRun) return;
+      if (this.searchValue() === query) this.resultTabs().focusSelected();
+      this.announcer.say(searchResultSummary(result));
+    });
   }
 
   async deleteRecentSearches(): Promise<void> {
@@ -157,7 +163,7 @@ export class SearchPage {
    * with a result on screen the keyboard would only cover it.
    */
   private onTabSelected(tab: HTMLElement): void {
-    const shown = tab.contains(this.host) && !this.host.classList.contains('ion-page-hidden');
+    const shown = tab.contains(this.host) && !isCovered(this.host);
     if (shown) this.focusFieldWithoutResult();
   }
 

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 import type { TopicIndexEntry } from '../../content/records';
 import { afterPaint } from '../../common/after-paint';
 import { NavigationStack } from '../../common/navigation';
@@ -17,7 +16,7 @@ const FIRST_SCREEN_ROWS = 24;
  */
 @Component({
   selector: 'topic-list',
-  imports: [IonList, TapDirective, PlainTitlePipe],
+  imports: [TapDirective, PlainTitlePipe],
   templateUrl: './topic-list.component.html',
   styleUrl: './topic-list.component.scss',
 })

@@ -1,6 +1,7 @@
 import type { NgZone } from '@angular/core';
 import type { BackButtonEvent } from '@ionic/core';
 import { BACK_BUTTON_PRIORITY } from '../../common/back-button-priority';
+import { UNSELECTED_TAB_CLASS } from '../../common/framework-internals';
 
 interface NavElement extends HTMLElement {
   pop(): Promise<boolean>;
@@ -19,7 +20,7 @@ const OPEN_DIALOG = ':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, io
  */
 export function popOnBackButton(tabs: HTMLElement, zone: NgZone): () => void {
   const onBackButton = (event: Event) => {
-    const nav = tabs.querySelector<NavElement>('ion-tab:not(.tab-hidden) > ion-nav');
+    const nav = tabs.querySelector<NavElement>(`ion-tab:not(.${UNSELECTED_TAB_CLASS}) > ion-nav`);
     if (!nav || nav.querySelectorAll(':scope > .ion-page').length < 2 || document.querySelector(OPEN_DIALOG)) return;
     (event as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY.topScreen, () => zone.run(() => nav.pop()));
   };

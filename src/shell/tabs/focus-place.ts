@@ -1,3 +1,5 @@
+import { deepestFocus } from '../../common/deepest-focus';
+
 /**
  * Where a focused control stood on its screen: the screen, and the control's row in the nearest
  * list. When the control is taken out of the page (a favourite removed on another screen, the
@@ -39,7 +41,7 @@ export function focusNear(place: FocusPlace): void {
   const row = rows?.[Math.min(place.row, rows.length - 1)];
   const control = row?.matches(CONTROL) ? row : row?.querySelector(CONTROL);
   if (control) {
-    focusControl(control);
+    focusControl(control, place.screen);
     return;
   }
   const emptyView = place.screen.querySelector<HTMLElement>(EMPTY_VIEW);
@@ -54,21 +56,27 @@ export function focusHeading(screen: Element): void {
   if (heading) focusStatic(heading);
 }
 
-/** The focused element, inside the shadow trees of the framework's controls. */
-export function deepestFocus(): HTMLElement | null {
-  let focused = document.activeElement as HTMLElement | null;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement as HTMLElement;
-  return focused;
-}
-
 /** The element of the page's light tree that holds `element`, through the shadow roots around it. */
 export function hostOf(element: Element): Element {
   const root = element.getRootNode();
   return root instanceof ShadowRoot ? hostOf(root.host) : element;
 }
 
-// A framework control takes the focus on the native control it draws in its shadow root.
-function focusControl(control: Element): void {
+/**
+ * A framework control takes the focus on the native control it draws in its shadow root; one
+ * just made (its list was drawn anew as the screen came back) draws it a moment later, and takes
+ * the focus then, unless the user has put it on the screen meanwhile.
+ */
+function focusControl(control: Element, screen: Element): void {
+  const drawn = (control as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+  if (!drawn) return focusNative(control);
+  void drawn.then(() => {
+    const focused = deepestFocus();
+    if (control.isConnected && !(focused && screen.contains(hostOf(focused)))) focusNative(control);
+  });
+}
+
+function focusNative(control: Element): void {
   (control.shadowRoot?.querySelector<HTMLElement>('button, a, input') ?? (control as HTMLElement)).focus();
 }
 

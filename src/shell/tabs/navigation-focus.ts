@@ -1,4 +1,5 @@
-import { type FocusPlace, deepestFocus, focusHeading, focusNear, hostOf, placeOf } from './focus-place';
+import { deepestFocus } from '../../common/deepest-focus';
+import { type FocusPlace, focusHeading, focusNear, hostOf, placeOf } from './focus-place';
 
 interface Opener {
   readonly control: HTMLElement;
@@ -12,12 +13,22 @@ interface Opener {
  */
 export function followScreensWithFocus(tabs: HTMLElement): void {
   const openers = new WeakMap<Element, Opener>();
+  // The control each screen last had the focus on: by the time a screen leaves, the focus may
+  // already be on the screen coming in (put there by a screen reader, say).
+  const lastFocused = new WeakMap<Element, Opener>();
+  tabs.addEventListener('focusin', (event) => {
+    const control = event.composedPath()[0] as HTMLElement;
+    const place = placeOf(hostOf(control));
+    if (place) lastFocused.set(place.screen, { control, place });
+  });
   tabs.addEventListener(
     'ionViewWillLeave',
     (event) => {
       const screen = event.target as HTMLElement;
       const focused = deepestFocus();
-      if (focused && screen.contains(hostOf(focused))) openers.set(screen, { control: focused, place: placeOf(hostOf(focused)) });
+      if (!focused || focused === document.body) return;
+      const opener = screen.contains(hostOf(focused)) ? { control: focused, place: placeOf(hostOf(focused)) } : lastFocused.get(screen);
+      if (opener) openers.set(screen, opener);
     },
     { capture: true },
   );
