@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   OnDestroy,
+  ViewEncapsulation,
   afterNextRender,
   computed,
   effect,
@@ -41,6 +42,8 @@ interface Lookup {
   imports: [IonItem, IonLabel, IonThumbnail, PlainTitlePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-element.component.html',
+  styleUrl: './reference-element.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class ReferenceElementComponent implements OnDestroy {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;

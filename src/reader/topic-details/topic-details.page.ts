@@ -8,6 +8,7 @@ import {
   NgZone,
   OnDestroy,
   OnInit,
+  ViewEncapsulation,
   afterNextRender,
   computed,
   inject,
@@ -70,6 +71,8 @@ import { SectionBarComponent } from './section-bar.component';
   host: { '(document:ionBackButton)': 'onBackButton($event)' },
   templateUrl: './topic-details.page.html',
   styleUrl: './topic-details.page.scss',
+  // The chapter's text rules reach the HTML of its content views.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopicDetailsPage implements OnInit, OnDestroy {
