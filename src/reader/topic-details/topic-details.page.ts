@@ -40,6 +40,7 @@ import { ChapterReadingSize } from '../font-size/chapter-reading-size';
 import { SizeRowComponent } from '../font-size/size-row.component';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterBarComponent } from './chapter-bar.component';
+import { ChapterLayout } from './chapter-layout';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 import { ChapterSearch } from './chapter-search';
 import { SearchRowComponent } from './search-row.component';
@@ -116,6 +117,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
+  private chapterLayout?: ChapterLayout;
   /** While the focus is in the header or the footer, the bars stay where the user sees them. */
   private focusInBars = false;
 
@@ -135,6 +137,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
+    this.chapterLayout?.stop();
   }
 
   ionViewDidEnter(): void {
@@ -191,8 +194,9 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   /** A new reading size keeps the line being read at the top. */
   changeFont(level: number): void {
     const change = () => this.readingSize.changeFont(level);
-    if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
-    else change();
+    const reflow = this.chapterLayout ? () => this.chapterLayout?.reflow(change) : change;
+    if (this.chapterScroll) this.chapterScroll.keepReadingLine(reflow);
+    else reflow();
   }
 
   /** The size button takes the focus from the slider, which hides with its row. */
@@ -290,6 +294,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private followScrolling(marked: boolean): void {
     const content = this.content();
     if (!content) return;
+    const area = this.host.querySelector<HTMLElement>('.topic-content');
+    if (area) {
+      this.chapterLayout = new ChapterLayout(area, this.zone);
+      this.chapterLayout.start();
+    }
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
     void this.chapterScroll.start().then(() => {
       // Opened from the search results: the first match is what the reader came for.
