@@ -38,15 +38,17 @@ export class ChapterLayout {
   }
 
   /**
-   * Runs a change that reflows the whole text (the reading size) with the blocks back in the
-   * browser's hands, so that it lays out only those on screen at once; the others follow at idle.
+   * Runs a change that reflows the whole text (the reading size, the marks of a search) with the
+   * blocks back in the browser's hands, so that it lays out only those on screen at once; the
+   * others follow at idle. Answers what `change` answers.
    */
-  reflow(change: () => void): void {
+  reflow<T>(change: () => T): T {
     this.cancelSlice();
     for (const block of this.blocks.slice(0, this.laidOut)) block.style.removeProperty('content-visibility');
     this.laidOut = 0;
-    change();
+    const changed = change();
     this.scheduleSlice();
+    return changed;
   }
 
   private scheduleSlice(): void {

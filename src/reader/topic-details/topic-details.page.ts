@@ -176,7 +176,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    * the focus from the field to that match. Without a match the focus stays in the field.
    */
   searchContent(closeKeyboard: boolean): void {
-    if (!this.search.markTerm()) return;
+    if (!this.reflowChapter(() => this.search.markTerm())) return;
     this.changeDetector.detectChanges();
     const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
     this.showFirstMatch(true);
@@ -193,10 +193,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   /** A new reading size keeps the line being read at the top. */
   changeFont(level: number): void {
-    const change = () => this.readingSize.changeFont(level);
-    const reflow = this.chapterLayout ? () => this.chapterLayout?.reflow(change) : change;
-    if (this.chapterScroll) this.chapterScroll.keepReadingLine(reflow);
-    else reflow();
+    const change = () => this.reflowChapter(() => this.readingSize.changeFont(level));
+    if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
+    else change();
+  }
+
+  /** Runs a change that reflows the whole chapter, laying out at once only what is on screen. */
+  private reflowChapter<T>(change: () => T): T {
+    return this.chapterLayout ? this.chapterLayout.reflow(change) : change();
   }
 
   /** The size button takes the focus from the slider, which hides with its row. */
