@@ -41,6 +41,7 @@ import { ChapterReadingSize } from '../font-size/chapter-reading-size';
 import { SizeRowComponent } from '../font-size/size-row.component';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterBarComponent } from './chapter-bar.component';
+import { ChapterLayout } from './chapter-layout';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 import { ChapterSearch } from './chapter-search';
 import { SearchRowComponent } from './search-row.component';
@@ -119,6 +120,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
+  private chapterLayout?: ChapterLayout;
   /** While the focus is in the header or the footer, the bars stay where the user sees them. */
   private focusInBars = false;
 
@@ -138,6 +140,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
+    this.chapterLayout?.stop();
   }
 
   ionViewDidEnter(): void {
@@ -176,7 +179,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    * the focus from the field to that match. Without a match the focus stays in the field.
    */
   searchContent(closeKeyboard: boolean): void {
-    if (!this.search.markTerm()) return;
+    if (!this.reflowChapter(() => this.search.markTerm())) return;
     this.changeDetector.detectChanges();
     const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
     this.showFirstMatch(true);
@@ -193,9 +196,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   /** A new reading size keeps the line being read at the top. */
   changeFont(level: number): void {
-    const change = () => this.readingSize.changeFont(level);
+    const change = () => this.reflowChapter(() => this.readingSize.changeFont(level));
     if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
     else change();
+  }
+
+  /** Runs a change that reflows the whole chapter, laying out at once only what is on screen. */
+  private reflowChapter<T>(change: () => T): T {
+    return this.chapterLayout ? this.chapterLayout.reflow(change) : change();
   }
 
   /** The size button takes the focus from the slider, which hides with its row. */
@@ -293,6 +301,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private followScrolling(marked: boolean): void {
     const content = this.content();
     if (!content) return;
+    const area = this.host.querySelector<HTMLElement>('.topic-content');
+    if (area) {
+      this.chapterLayout = new ChapterLayout(area, this.zone);
+      this.chapterLayout.start();
+    }
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
     void this.chapterScroll.start().then(() => {
       // Opened from the search results: the first match is what the reader came for.
