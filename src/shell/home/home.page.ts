@@ -60,7 +60,7 @@ export class HomePage {
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
       prefetchScreen(PageIndex.topicDetailsScreen, this.injector);
-      this.contentPreloader.preloadWhenIdle();
+      this.contentPreloader.preload();
       void planRehearsal(firstChapterRehearsal, this.injector);
     });
   }
