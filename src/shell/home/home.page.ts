@@ -43,6 +43,8 @@ export class HomePage {
   readonly topics = signal<TopicListItem[]>([]);
 
   constructor() {
+    // The chapter screen's code comes module by module; its first ones are on their way while the list is drawn.
+    void PageIndex.topicDetailsScreen.load().catch(() => undefined);
     void this.topicProvider.getTopics().then((topics) => this.showTopics(topics));
     void this.analytics.trackView('home');
   }
