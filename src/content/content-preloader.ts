@@ -7,9 +7,10 @@ import { SubtopicProvider } from './subtopic.provider';
 import { TableProvider } from './table.provider';
 
 /**
- * Loads the data sets: in the background once the browser is idle, so that opening a chapter
- * or searching rarely waits for them, or at once for a screen that cannot show without them.
- * A failed load is not kept: the next call fetches again.
+ * Loads the data sets ahead: the chapters at once, since a chapter may be opened any moment, and
+ * the catalogues once the browser is idle, so that opening a chapter or searching rarely waits
+ * for them; or at once for a screen that cannot show without them. A failed load is not kept:
+ * the next call fetches again.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentPreloader {
@@ -25,8 +26,9 @@ export class ContentPreloader {
     [ElementType.TABLE]: () => this.tables.getTables(),
   };
 
-  preloadWhenIdle(): void {
+  preload(): void {
     // Left for the first real use to retry, and to report.
+    void this.subtopics.getSubtopics().catch(() => undefined);
     whenIdle(() => void this.loadAll().catch(() => undefined));
   }
 

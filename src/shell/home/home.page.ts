@@ -43,6 +43,8 @@ export class HomePage {
   readonly topics = signal<TopicListItem[]>([]);
 
   constructor() {
+    // The chapter screen's code comes module by module; its first ones are on their way while the list is drawn.
+    void PageIndex.topicDetailsScreen.load().catch(() => undefined);
     void this.topicProvider.getTopics().then((topics) => this.showTopics(topics));
     void this.analytics.trackView('home');
   }
@@ -60,7 +62,7 @@ export class HomePage {
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
       prefetchScreen(PageIndex.topicDetailsScreen, this.injector);
-      this.contentPreloader.preloadWhenIdle();
+      this.contentPreloader.preload();
       void planRehearsal(firstChapterRehearsal, this.injector);
     });
   }
