@@ -6,6 +6,7 @@ import {
   ElementRef,
   Injector,
   NgZone,
+  AfterViewInit,
   OnDestroy,
   OnInit,
   ViewEncapsulation,
@@ -76,7 +77,7 @@ import { SectionBarComponent } from './section-bar.component';
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopicDetailsPage implements OnInit, OnDestroy {
+export class TopicDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly params = input(new PageParams());
 
   private readonly navigation = inject(NavigationStack);
@@ -117,6 +118,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly sizeButton = viewChild<string, ElementRef<HTMLElement>>('sizeButton', { read: ElementRef });
   private readonly searchRow = viewChild(SearchRowComponent);
   readonly content = viewChild(IonContent);
+  private readonly contentTap = viewChild.required('contentArea', { read: TapDirective });
 
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
@@ -136,6 +138,12 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     afterNextRender({ read: () => this.followScrolling(marked) }, { injector: this.injector });
     await this.favorite.load();
     this.hideFavoriteFeat.set(false);
+  }
+
+  ngAfterViewInit(): void {
+    // Heard here rather than bound in the template, where each tap would refresh the whole
+    // chapter even when the bars already show, as while a card's viewer comes in.
+    this.contentTap().kespTap.subscribe(() => this.showBars());
   }
 
   ngOnDestroy(): void {
