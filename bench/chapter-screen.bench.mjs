@@ -7,16 +7,13 @@ import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { APP, FIRST, FLOOR, HEADING_PROBE, LONGEST, VIEWPORT, closeTop, openChapter, renderChapters } from './chapter-pages.mjs';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
-const VIEWPORT = { width: 412, height: 860 };
 const ROUNDS = 11;
 const SLOW_LINK_ROUNDS = 5;
 const MARK_RUNS = 11;
-/** Chapters by their row in the home list. */
-const FIRST = { id: '1', row: 0 };
-const LONGEST = { id: 'RC', row: 41 };
 const ANNEXES = { id: 'A', row: 42 };
 const SEARCH_TERM = 'exemplo';
 const OPEN_GOAL_RATIO = 1.5;
@@ -29,25 +26,6 @@ const THUMBNAILS_GOAL_KB = 40;
  * rate is that much higher here.
  */
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: (4 * 1.6e6) / 8, uploadThroughput: 750e3 / 8 };
-
-/** @type {Screen} */
-const APP = { rows: 'home-page .list-topics .topic-row', screen: 'page-topic-details' };
-/** @type {Screen} */
-const FLOOR = { rows: 'floor-home ion-item', screen: 'floor-page' };
-
-// Each chapter heading that enters the page is marked for the browser's element timing before
-// any frame can paint it; the paint of its text gives the time.
-const HEADING_PROBE = () => {
-  window.headingPaints = [];
-  new MutationObserver(() => {
-    for (const heading of document.querySelectorAll('h1.topic-title:not([elementtiming])'))
-      heading.setAttribute('elementtiming', 'chapter-heading');
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of /** @type {ElementTiming[]} */ (list.getEntries()))
-      if (entry.identifier === 'chapter-heading') window.headingPaints?.push(entry.renderTime || entry.loadTime);
-  }).observe({ type: 'element', buffered: true });
-};
 
 export default async function chapterScreenBench() {
   const app = await serveBuild(APP_DIST);
@@ -87,38 +65,17 @@ export default async function chapterScreenBench() {
 async function renderedChapters(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
-    await page.goto(url);
-    /** @type {Record<string, string>} */
-    const html = {};
-    for (const chapter of [FIRST, LONGEST]) {
-      await openChapter(page, chapter);
-      html[chapter.id] = await page.evaluate(() =>
-        /** @type {Element} */ (document.querySelector('page-topic-details .topic-content')).outerHTML.replace(/<!--[^]*?-->/g, ''),
-      );
-      await page.evaluate(closeTop, APP.screen);
-    }
-    const css = await page.evaluate(() =>
-      [...document.styleSheets].map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n')).join('\n'),
-    );
+    const rendered = await renderChapters(page, url, [FIRST, LONGEST]);
     await openChapter(page, ANNEXES);
     const cards = page.locator('page-topic-details .topic-content kesp-reference-element img');
     await cards.first().waitFor({ state: 'attached' });
     const sources = await cards.evaluateAll((images) => images.map((image) => /** @type {HTMLImageElement} */ (image).src));
     let bytes = 0;
     for (const source of sources) bytes += (await (await page.request.get(source)).body()).length;
-    return { html, css, thumbnails: { count: sources.length, bytes } };
+    return { ...rendered, thumbnails: { count: sources.length, bytes } };
   } finally {
     await page.close();
   }
-}
-
-/**
- * @param {import('@playwright/test').Page} page
- * @param {Chapter} chapter
- */
-async function openChapter(page, { id, row }) {
-  await page.locator(APP.rows).nth(row).click();
-  await page.locator(`page-topic-details h1#topic_${id}`).waitFor();
 }
 
 /**
@@ -210,13 +167,6 @@ async function timeOpening(page, screen, { row }, html) {
   );
   await page.waitForFunction((seen) => (window.headingPaints?.length ?? 0) > seen, paints);
   return /** @type {number} */ (await page.evaluate(() => window.headingPaints?.at(-1))) - start;
-}
-
-/** @param {string} tag */
-async function closeTop(tag) {
-  const nav = /** @type {HTMLIonNavElement} */ (document.querySelector(tag)?.closest('ion-nav'));
-  await nav.pop();
-  while (document.querySelector(tag)) await new Promise((next) => setTimeout(next, 20));
 }
 
 /**
@@ -323,10 +273,9 @@ function searchAndPaint() {
   });
 }
 
-/** @typedef {{ id: string, row: number }} Chapter */
-/** @typedef {{ rows: string, screen: string }} Screen */
-/** @typedef {{ html: Record<string, string>, css: string, thumbnails: { count: number, bytes: number } }} RenderedChapters */
+/** @typedef {import('./chapter-pages.mjs').Chapter} Chapter */
+/** @typedef {import('./chapter-pages.mjs').Screen} Screen */
+/** @typedef {import('./chapter-pages.mjs').RenderedChapters & { thumbnails: { count: number, bytes: number } }} RenderedChapters */
 /** @typedef {{ first: number, warm: number, warmLongest: number }} OpeningTimes */
 /** @typedef {{ offline: boolean, latency: number, downloadThroughput: number, uploadThroughput: number }} NetworkConditions */
 /** @typedef {{ source: string, flags: string }} PatternSource */
-/** @typedef {PerformanceEntry & { identifier: string, renderTime: number, loadTime: number }} ElementTiming the browser's element timing entry, which the DOM types lack */

@@ -4,6 +4,9 @@ interface Window {
   __frameTimes?: number[];
   __frameLoop?: number;
   headingPaints?: number[];
+  chapterTap?: () => Promise<number>;
+  earlyTap?: Promise<number>;
+  timePicturePaint?: (show: () => void) => Promise<number>;
   favorites?: import('../src/content/favorites.provider').FavoritesProvider;
   floorSearch?: { chaptersFound: number; passMs: number; reset(): void };
   firstFrameRows?: number;

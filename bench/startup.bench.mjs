@@ -1,7 +1,10 @@
 // Start-up cost of the app against a bare Ionic tabs app built with the same
-// toolchain in the same run: initial JavaScript (raw and gzip), and the time
+// toolchain in the same run: initial JavaScript (raw and gzip), initial CSS (gzip), and the time
 // from navigation to the first chapter row painted in headless Chromium, at this
 // machine's speed and on a CPU slowed down to a mid-range phone's.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { startupScriptSize } from '../scripts/startup-scripts.mjs';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
@@ -9,6 +12,7 @@ const APP_DIST = 'dist/kesp/browser';
 const RUNS = 11;
 const GZIP_ALLOWANCE_KB = 90;
 const FIRST_ROW_GOAL_RATIO = 1.2;
+const STYLESHEET = /<link rel="stylesheet" href="([^"]+\.css)"/g;
 
 // Records when the first list row's text is painted, as the browser's element timing reports
 // it: the probe marks the row's text as soon as it is in the page, before any frame can paint
@@ -40,6 +44,7 @@ export default async function startupBench() {
   reportValue('floor initial JS raw', floor.raw / 1024, 'kB');
   report('initial JS gzip', app.gzip / 1024, floor.gzip / 1024, undefined, 'kB');
   reportValue('initial JS gzip above floor', (app.gzip - floor.gzip) / 1024, 'kB', GZIP_ALLOWANCE_KB);
+  report('initial CSS gzip', startupStyleGzip(APP_DIST) / 1024, startupStyleGzip(floorDist) / 1024, undefined, 'kB');
 
   const browser = await launchBrowser();
   try {
@@ -51,6 +56,17 @@ export default async function startupBench() {
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Bytes of the stylesheets the host page of the build in `browserDir` links, gzipped at level 9.
+ * @param {string} browserDir
+ */
+function startupStyleGzip(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  let gzip = 0;
+  for (const [, file] of html.matchAll(STYLESHEET)) gzip += gzipSync(readFileSync(join(browserDir, file)), { level: 9 }).length;
+  return gzip;
 }
 
 /**

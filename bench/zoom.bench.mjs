@@ -1,6 +1,7 @@
 // Frame times of a scripted pinch-and-pan on a board picture in the image viewer, against
 // panning the same picture in a plain scrolled box (the browser's own scrolling) in this run.
 import { drag, pinch } from '../e2e/touch-gestures.mjs';
+import { framesDuring } from './frames.mjs';
 import { launchBrowser, median, report, reportValue, serveBuild } from './lib.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
@@ -70,27 +71,4 @@ async function openScrolledPicture(page, src) {
   await page.setContent(`<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1, user-scalable=no">
     <body style="margin:0"><div id="box" style="width:100vw;height:100vh;overflow:auto"><img src="${src}" style="display:block"></div></body>`);
   await page.locator('img').evaluate((img) => /** @type {HTMLImageElement} */ (img).decode());
-}
-
-/**
- * The intervals between animation frames while `gesture` runs, in milliseconds.
- * @param {import('@playwright/test').Page} page
- * @param {() => Promise<void>} gesture
- */
-async function framesDuring(page, gesture) {
-  await page.evaluate(() => {
-    /** @type {number[]} */
-    const times = (window.__frameTimes = []);
-    const tick = (/** @type {number} */ time) => {
-      times.push(time);
-      window.__frameLoop = requestAnimationFrame(tick);
-    };
-    window.__frameLoop = requestAnimationFrame(tick);
-  });
-  await gesture();
-  const times = await page.evaluate(() => {
-    if (window.__frameLoop !== undefined) cancelAnimationFrame(window.__frameLoop);
-    return window.__frameTimes ?? [];
-  });
-  return times.slice(1).map((time, index) => time - times[index]);
 }

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeHostPagePolicy } from './host-page.mjs';
+import { hintOnDemandModules } from './compile-hints.mjs';
 import { preloadStartupModules } from './module-preload.mjs';
 import { run } from './setup.mjs';
 import { stylesEndProblem } from './styles-end.mjs';
@@ -31,7 +32,8 @@ export function buildApp(args = [], { cwd = '.', quiet = false } = {}) {
 
 /**
  * The app's own build: its host page's policy written from src/build-settings.json, then `buildApp`,
- * then a check that the start-up script can tell a stylesheet served cut short.
+ * then its on-demand modules marked to be compiled whole, and a check that the start-up script
+ * can tell a stylesheet served cut short.
  * @param {string[]} [args]
  * @param {BuildOptions} [options]
  */
@@ -40,7 +42,9 @@ export function buildKesp(args = [], options = {}) {
   const status = buildApp(args, options);
   if (status !== 0) return status;
   const cwd = options.cwd ?? '.';
-  const problem = stylesEndProblem(resolve(cwd, outputPath(args, cwd), 'browser'));
+  const browserDir = resolve(cwd, outputPath(args, cwd), 'browser');
+  hintOnDemandModules(browserDir);
+  const problem = stylesEndProblem(browserDir);
   if (problem) console.error(`The build's stylesheet cannot be checked at start-up: ${problem}`);
   return problem ? 1 : 0;
 }

@@ -42,6 +42,30 @@ describe('NavigationStack', () => {
     ]);
   });
 
+  it('fetches what a screen needs beside its code, for the parameters it opens with', async () => {
+    const push = vi.fn(async () => true);
+    const arrivals: (() => void)[] = [];
+    const arriving = <T>(value: T) => new Promise<T>((done) => arrivals.push(() => done(value)));
+    const needs = vi.fn((_injector: Injector, _data: Readonly<Record<string, unknown>>) => arriving(undefined));
+    const lazy = new LazyPage(
+      () => arriving(OpenedScreen),
+      (screen) => screen,
+      { importModule: () => arriving(needs), needsOf: (fetch) => fetch },
+    );
+    const { stack } = stackInside(recordingNav(push));
+
+    const pushed = stack.push(lazy, { id: 7 });
+    // Both fetches are under way before either has answered.
+    await vi.waitFor(() => expect(arrivals).toHaveLength(2));
+    arrivals.splice(0).forEach((arrive) => arrive());
+    await vi.waitFor(() => expect(needs).toHaveBeenCalledTimes(1));
+    expect(push).not.toHaveBeenCalled();
+    arrivals.splice(0).forEach((arrive) => arrive());
+
+    expect(await pushed).toBe(true);
+    expect(needs.mock.calls[0][1]).toEqual({ id: 7 });
+  });
+
   it('drops a second push while the first one is under way: a double tap opens one screen', async () => {
     let slideIn!: (done: boolean) => void;
     const push = vi.fn(() => new Promise<boolean>((done) => (slideIn = done)));
@@ -80,6 +104,17 @@ describe('NavigationStack', () => {
           async () => preparedScreen(failingOnce(async () => undefined)),
           (screen) => screen,
         ),
+    ],
+    [
+      'what it needs',
+      () => {
+        const fetchNeeds = failingOnce(async () => undefined);
+        return new LazyPage(
+          async () => OpenedScreen,
+          (screen) => screen,
+          { importModule: async () => fetchNeeds, needsOf: (needs) => needs },
+        );
+      },
     ],
   ])('tells the user when %s could not be fetched, and fetches again on the next tap', async (_case, page) => {
     const push = vi.fn(async () => true);

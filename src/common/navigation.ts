@@ -21,16 +21,38 @@ export interface PreparedScreen {
 }
 
 /**
+ * What a screen needs fetched before it can show, for the parameters it is opened with (a
+ * chapter needs its chapter). Kept apart from the screen's code, so that the two are fetched
+ * side by side rather than one after the other; a failure rejects, and keeps the screen closed.
+ */
+export type ScreenNeeds = (injector: Injector, data: Readonly<Record<string, unknown>>) => Promise<unknown>;
+
+/**
  * A screen whose code is fetched the first time it is opened, so the code of screens
  * not shown at start does not hold back the first one. A failed fetch (a dropped
  * connection) is not kept: the next opening fetches again.
  */
-export class LazyPage<M = unknown> {
+export class LazyPage<M = unknown, N = unknown> {
   readonly load: () => Promise<Type<unknown>>;
+  private readonly loadNeeds?: () => Promise<ScreenNeeds>;
 
-  /** `importModule` fetches the screen's module, `screenOf` picks the screen's class from it. */
-  constructor(importModule: () => Promise<M>, screenOf: (module: M) => Type<unknown>) {
+  /**
+   * `importModule` fetches the screen's module, `screenOf` picks the screen's class from it;
+   * `needs`, where the screen has them, fetches the module of what it needs and picks that from it.
+   */
+  constructor(
+    importModule: () => Promise<M>,
+    screenOf: (module: M) => Type<unknown>,
+    needs?: { importModule: () => Promise<N>; needsOf: (module: N) => ScreenNeeds },
+  ) {
     this.load = importOnce(importModule, screenOf);
+    if (needs) this.loadNeeds = importOnce(needs.importModule, needs.needsOf);
+  }
+
+  /** Fetches what the screen needs to open with `data`; nothing for a screen that needs nothing. */
+  async fetchNeeds(injector: Injector, data: Readonly<Record<string, unknown>>): Promise<unknown> {
+    if (!this.loadNeeds) return undefined;
+    return (await this.loadNeeds())(injector, data);
   }
 }
 
@@ -52,20 +74,23 @@ export function tellScreenNotOpened(notice: Notice, failure: unknown, screen?: H
   return notice.show(SCREEN_CODE_DAMAGED, screen, { text: 'Reabrir', run: () => location.reload() });
 }
 
-/** The screen class of `page`, with its code and the data it needs fetched. */
-export async function readyScreen(page: PageRef, injector: Injector): Promise<Type<unknown>> {
-  const screen = page instanceof LazyPage ? await page.load() : page;
+/**
+ * The screen class of `page`, with its code and what it needs to open with `data` fetched side
+ * by side, then the data its class asks for.
+ */
+export async function readyScreen(page: PageRef, injector: Injector, data: Readonly<Record<string, unknown>> = {}): Promise<Type<unknown>> {
+  const [screen] = page instanceof LazyPage ? await Promise.all([page.load(), page.fetchNeeds(injector, data)]) : [page];
   await (screen as Partial<PreparedScreen>).prepareScreen?.(injector);
   return screen;
 }
 
 /**
- * Fetches a screen's code and data ahead of its first opening. Every load runs once, so an
- * opening meanwhile waits for the same loads instead of starting them again; a failed one is
- * left for the opening to retry and to report.
+ * Fetches a screen's code and data ahead of its first opening, as it would be opened with
+ * `data`. Every load runs once, so an opening meanwhile waits for the same loads instead of
+ * starting them again; a failed one is left for the opening to retry and to report.
  */
-export function prefetchScreen(page: PageRef, injector: Injector): void {
-  readyScreen(page, injector).catch(() => undefined);
+export function prefetchScreen(page: PageRef, injector: Injector, data: Readonly<Record<string, unknown>> = {}): void {
+  readyScreen(page, injector, data).catch(() => undefined);
 }
 
 /** The `<ion-nav>` element API we rely on; the Angular wrapper does not forward all of it. */
@@ -116,7 +141,7 @@ export class NavigationStack {
       return await busyWhileSlow(pressedControl(), async () => {
         let screen: Type<unknown>;
         try {
-          screen = await readyScreen(page, this.injector);
+          screen = await readyScreen(page, this.injector, data);
         } catch (failure) {
           void tellScreenNotOpened(this.notice, failure, this.host);
           return false;

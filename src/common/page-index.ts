@@ -10,6 +10,7 @@ export const PageIndex = {
   topicDetailsScreen: new LazyPage(
     () => import('../reader/topic-details/topic-details.page'),
     (module) => module.TopicDetailsPage,
+    { importModule: () => import('../reader/topic-details/chapter-needs'), needsOf: (module) => module.chapterNeeds },
   ),
   listaScreen: new LazyPage(
     () => import('../calculators/lista/lista.page'),

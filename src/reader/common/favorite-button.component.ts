@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { FavoriteSwitch } from './favorite-switch';
@@ -20,6 +20,7 @@ import type { FavoriteSwitch } from './favorite-switch';
       <ion-icon aria-hidden="true" slot="icon-only" [name]="favorite().bookmark()"></ion-icon>
     </ion-button>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FavoriteButtonComponent {
   readonly favorite = input.required<FavoriteSwitch>();

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, ViewEncapsulation, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import type { ContentElement, TopicElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
@@ -50,6 +50,9 @@ export type ShownElement = TopicElement | BibliographyElement | ContentElement;
       }
     </div>
   `,
+  styleUrl: './content.component.scss',
+  // Its rules reach the HTML of the content views, which have no style scope of their own.
+  encapsulation: ViewEncapsulation.None,
 })
 export class ContentComponent {
   readonly element = input<ShownElement>();

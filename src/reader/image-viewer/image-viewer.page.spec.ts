@@ -16,8 +16,9 @@ async function open(params: Record<string, unknown>): Promise<ComponentFixture<I
   return fixture;
 }
 
-/** Waits for the page's favourite read: the store answers reads of one key in order. */
+/** Waits for the page's favourite read, made once its first frame is painted: the store answers reads of one key in order. */
 async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
   const store = TestBed.inject(KeyValueStore);
   await Promise.all(['favorites-boards', 'favorites-figures'].map((key) => store.get(key)));
   await new Promise((done) => setTimeout(done));

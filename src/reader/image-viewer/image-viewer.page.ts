@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +22,7 @@ import { referenceImageUrl } from '../reference-element/reference-image';
 import { sharedFileName, type PictureKind } from './picture-source';
 import { ShareProvider, type ShareOutcome } from './share.provider';
 import { CloseOnEscape } from '../../common/close-on-escape.directive';
+import { afterPaint } from '../../common/after-paint';
 
 const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
   unavailable: 'Este aparelho não permite compartilhar imagens.',
@@ -32,6 +33,7 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
 @Component({
   selector: 'page-image-viewer',
   templateUrl: './image-viewer.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [...SCREEN_PROVIDERS],
   hostDirectives: [CloseOnEscape],
   imports: [
@@ -47,7 +49,7 @@ const SHARE_MESSAGES: Partial<Record<ShareOutcome, string>> = {
     ZoomableImage,
   ],
 })
-export class ImageViewerPage implements OnInit {
+export class ImageViewerPage {
   readonly params = input(new PageParams());
 
   private readonly favorites = inject(FavoritesProvider);
@@ -71,8 +73,9 @@ export class ImageViewerPage implements OnInit {
     remove: () => (this.isBoard() ? this.favorites.removeBoard(this.id()) : this.favorites.removeFigure(this.id())),
   });
 
-  ngOnInit(): void {
-    void this.favorite.load();
+  constructor() {
+    // The stored favourite is looked up once the screen has drawn its picture, not before it.
+    afterNextRender(() => afterPaint(() => void this.favorite.load()));
   }
 
   ionViewDidEnter(): void {

@@ -3,6 +3,7 @@ import { BoardProvider } from '../../content/board.provider';
 import { ReferenceElement } from '../../content/content-elements';
 import { ElementType } from '../../content/element-types';
 import { PageIndex } from '../../common/page-index';
+import { SCREEN_REHEARSALS } from '../../common/screen-rehearsal';
 import { renderView, viewProviders } from '../testing/render-view';
 import { ReferenceElementComponent } from './reference-element.component';
 
@@ -12,11 +13,19 @@ const table = { id: 2, title: 'Tabela 2', description: 'Doses', source: '', cont
 
 describe('ReferenceElementComponent', () => {
   let fake: ReturnType<typeof viewProviders>;
+  let viewerCode: Record<'image' | 'table', ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
     fake = viewProviders({ boards: [board], figures: [figure], tables: [table] });
-    TestBed.configureTestingModule({ providers: fake.providers });
+    TestBed.configureTestingModule({ providers: [...fake.providers, { provide: SCREEN_REHEARSALS, useValue: false }] });
+    class Viewer {}
+    viewerCode = {
+      image: vi.spyOn(PageIndex.imageViewerScreen, 'load').mockResolvedValue(Viewer),
+      table: vi.spyOn(PageIndex.tableViewerScreen, 'load').mockResolvedValue(Viewer),
+    };
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   async function card(inputs: Record<string, unknown>) {
     const view = renderView(ReferenceElementComponent, inputs);
@@ -78,5 +87,13 @@ describe('ReferenceElementComponent', () => {
     expect(host.querySelector('.title')?.textContent).toBe('Figura não encontrada');
     open(host);
     expect(fake.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a board', { element: new ReferenceElement(ElementType.BOARD, 7) }, 'image'],
+    ['a table of a list', { resource: table, type: ElementType.TABLE }, 'table'],
+  ] as const)('fetches the code of the viewer of %s once the browser is idle after it is drawn', async (_case, inputs, viewer) => {
+    await card(inputs);
+    await vi.waitFor(() => expect(viewerCode[viewer]).toHaveBeenCalled());
   });
 });

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
@@ -9,10 +22,12 @@ import { FigureProvider } from '../../content/figure.provider';
 import type { Board, Figure, Table } from '../../content/records';
 import { TableProvider } from '../../content/table.provider';
 import { PlainTitlePipe } from '../../common/plain-title.pipe';
-import { NavigationStack } from '../../common/navigation';
+import { whenIdle } from '../../common/after-paint';
+import { NavigationStack, type LazyPage } from '../../common/navigation';
 import { PageIndex } from '../../common/page-index';
 import { retryAddress } from '../../common/retry-address';
 import { kindGlyph, missingRecordTitle, referenceThumbnailUrl } from './reference-image';
+import { prepareViewer } from './viewer-rehearsal';
 
 type CardRecord = Board | Figure | Table;
 
@@ -27,6 +42,8 @@ interface Lookup {
   imports: [IonItem, IonLabel, IonThumbnail, PlainTitlePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reference-element.component.html',
+  styleUrl: './reference-element.component.scss',
+  encapsulation: ViewEncapsulation.None,
 })
 export class ReferenceElementComponent implements OnDestroy {
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -34,6 +51,7 @@ export class ReferenceElementComponent implements OnDestroy {
   private readonly figures = inject(FigureProvider);
   private readonly boards = inject(BoardProvider);
   private readonly tables = inject(TableProvider);
+  private readonly injector = inject(Injector);
 
   readonly element = input<ReferenceElement>();
   readonly resource = input<CardRecord>();
@@ -57,6 +75,8 @@ export class ReferenceElementComponent implements OnDestroy {
     return lookup?.element === element && !lookup.record;
   });
   readonly glyph = computed(() => kindGlyph(this.kind()));
+  /** The screen that shows the record: the image viewer for a board or a figure, the table viewer for a table. */
+  private readonly viewer = computed(() => viewerScreen(this.kind()));
   /** The thumbnail could not be fetched: the kind's glyph stands in until the card is shown anew. */
   private readonly thumbnailLost = signal(false);
   /** Tries after a failure. */
@@ -74,6 +94,8 @@ export class ReferenceElementComponent implements OnDestroy {
       const element = this.element();
       if (element) void this.findRecord(element);
     });
+    // Once the browser is idle after the card is drawn, not at the tap.
+    afterNextRender(() => whenIdle(() => this.prepareViewer()));
   }
 
   ngOnDestroy(): void {
@@ -96,18 +118,28 @@ export class ReferenceElementComponent implements OnDestroy {
   }
 
   open(): void {
-    const record = this.record();
-    const kind = this.kind();
-    if (!record) return;
-    if (kind === ElementType.TABLE) {
-      void this.navigation.push(PageIndex.tableViewerScreen, { resource: record });
-    } else if (kind === ElementType.BOARD || kind === ElementType.FIGURE) {
-      void this.navigation.push(PageIndex.imageViewerScreen, { resource: record, type: kind, share: this.element()?.share === true });
-    }
+    const opening = this.viewerOpening();
+    if (opening) void this.navigation.push(opening.viewer, opening.params);
   }
 
   missingTitle(): string {
     return missingRecordTitle(this.kind());
+  }
+
+  /** The viewer of the card's record and what it is opened with; none while there is no record. */
+  private viewerOpening(): { viewer: LazyPage; params: Record<string, unknown> } | undefined {
+    const record = this.record();
+    const kind = this.kind();
+    const viewer = this.viewer();
+    if (!record || !viewer) return undefined;
+    const params =
+      kind === ElementType.TABLE ? { resource: record } : { resource: record, type: kind, share: this.element()?.share === true };
+    return { viewer, params };
+  }
+
+  private prepareViewer(): void {
+    const opening = this.viewerOpening();
+    if (opening) prepareViewer(opening.viewer, opening.params, this.injector);
   }
 
   private retryThumbnail(): void {
@@ -135,4 +167,10 @@ export class ReferenceElementComponent implements OnDestroy {
         return Promise.resolve(undefined);
     }
   }
+}
+
+function viewerScreen(kind: string | undefined): LazyPage | undefined {
+  if (kind === ElementType.TABLE) return PageIndex.tableViewerScreen;
+  if (kind === ElementType.BOARD || kind === ElementType.FIGURE) return PageIndex.imageViewerScreen;
+  return undefined;
 }

@@ -1,7 +1,6 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TextElement } from '../../content/content-elements';
-import { ContentPreloader } from '../../content/content-preloader';
 import { ElementType } from '../../content/element-types';
 import type { Topic } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
@@ -22,7 +21,6 @@ describe('firstChapterRehearsal', () => {
     watch.observe(document.body, { childList: true, subtree: true });
     TestBed.overrideProvider(SubtopicProvider, { useValue: { getTopicData, getSubtopics: () => Promise.resolve([chapter]) } });
     TestBed.overrideProvider(AnalyticsProvider, { useValue: { trackView } });
-    TestBed.overrideProvider(ContentPreloader, { useValue: { loadAll: () => Promise.resolve() } });
     // The test document has no font loading.
     Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve([]) } });
     globalThis.ResizeObserver ??= class {

@@ -6,8 +6,10 @@ import {
   ElementRef,
   Injector,
   NgZone,
+  AfterViewInit,
   OnDestroy,
   OnInit,
+  ViewEncapsulation,
   afterNextRender,
   computed,
   inject,
@@ -21,7 +23,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { BackButtonEvent } from '@ionic/core';
 import type { Topic, TopicId } from '../../content/records';
 import { SubtopicProvider } from '../../content/subtopic.provider';
-import { ContentPreloader } from '../../content/content-preloader';
 import { FavoritesProvider } from '../../content/favorites.provider';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
 import { plainTitle } from '../../common/visible-text';
@@ -38,10 +39,10 @@ import { OutsideLinksDirective } from '../common/outside-links.directive';
 import { ContentComponent } from '../content/content.component';
 import { HtmlContentDirective } from '../content/html-content.directive';
 import { ChapterReadingSize } from '../font-size/chapter-reading-size';
-import { FontSizeProvider } from '../font-size/font-size.provider';
 import { SizeRowComponent } from '../font-size/size-row.component';
 import type { SummaryTarget } from '../topic-summary/summary-target';
 import { ChapterBarComponent } from './chapter-bar.component';
+import { ChapterLayout } from './chapter-layout';
 import { ChapterScroll, type ChapterScrollListener } from './chapter-scroll';
 import { ChapterSearch } from './chapter-search';
 import { SearchRowComponent } from './search-row.component';
@@ -72,9 +73,11 @@ import { SectionBarComponent } from './section-bar.component';
   host: { '(document:ionBackButton)': 'onBackButton($event)' },
   templateUrl: './topic-details.page.html',
   styleUrl: './topic-details.page.scss',
+  // The chapter's text rules reach the HTML of its content views.
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopicDetailsPage implements OnInit, OnDestroy {
+export class TopicDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly params = input(new PageParams());
 
   private readonly navigation = inject(NavigationStack);
@@ -115,24 +118,13 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private readonly sizeButton = viewChild<string, ElementRef<HTMLElement>>('sizeButton', { read: ElementRef });
   private readonly searchRow = viewChild(SearchRowComponent);
   readonly content = viewChild(IonContent);
+  private readonly contentTap = viewChild.required('contentArea', { read: TapDirective });
 
   private pendingTarget?: SummaryTarget;
   private chapterScroll?: ChapterScroll;
+  private chapterLayout?: ChapterLayout;
   /** While the focus is in the header or the footer, the bars stay where the user sees them. */
   private focusInBars = false;
-
-  /**
-   * The chapter shows its text and its cards at once, so every data set is fetched first; and
-   * the reading size, so the text is drawn at once at the reader's size. Should the store fail,
-   * the screen still opens and reads the size again itself.
-   */
-  static prepareScreen(injector: Injector): Promise<unknown> {
-    const readingSize = injector
-      .get(FontSizeProvider)
-      .storedFontSize()
-      .catch(() => undefined);
-    return Promise.all([injector.get(ContentPreloader).loadAll(), readingSize]);
-  }
 
   async ngOnInit(): Promise<void> {
     void this.analytics.trackView('topic-details');
@@ -148,8 +140,15 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
     this.hideFavoriteFeat.set(false);
   }
 
+  ngAfterViewInit(): void {
+    // Heard here rather than bound in the template, where each tap would refresh the whole
+    // chapter even when the bars already show, as while a card's viewer comes in.
+    this.contentTap().kespTap.subscribe(() => this.showBars());
+  }
+
   ngOnDestroy(): void {
     this.chapterScroll?.stop();
+    this.chapterLayout?.stop();
   }
 
   ionViewDidEnter(): void {
@@ -188,7 +187,7 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
    * the focus from the field to that match. Without a match the focus stays in the field.
    */
   searchContent(closeKeyboard: boolean): void {
-    if (!this.search.markTerm()) return;
+    if (!this.reflowChapter(() => this.search.markTerm())) return;
     this.changeDetector.detectChanges();
     const firstMark = this.host.querySelector<HTMLElement>('.topic-content mark');
     this.showFirstMatch(true);
@@ -205,9 +204,14 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
 
   /** A new reading size keeps the line being read at the top. */
   changeFont(level: number): void {
-    const change = () => this.readingSize.changeFont(level);
+    const change = () => this.reflowChapter(() => this.readingSize.changeFont(level));
     if (this.chapterScroll) this.chapterScroll.keepReadingLine(change);
     else change();
+  }
+
+  /** Runs a change that reflows the whole chapter, laying out at once only what is on screen. */
+  private reflowChapter<T>(change: () => T): T {
+    return this.chapterLayout ? this.chapterLayout.reflow(change) : change();
   }
 
   /** The size button takes the focus from the slider, which hides with its row. */
@@ -305,6 +309,11 @@ export class TopicDetailsPage implements OnInit, OnDestroy {
   private followScrolling(marked: boolean): void {
     const content = this.content();
     if (!content) return;
+    const area = this.host.querySelector<HTMLElement>('.topic-content');
+    if (area) {
+      this.chapterLayout = new ChapterLayout(area, this.zone);
+      this.chapterLayout.start();
+    }
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
     void this.chapterScroll.start().then(() => {
       // Opened from the search results: the first match is what the reader came for.

@@ -1,4 +1,17 @@
-import { Component, ElementRef, NgZone, OnDestroy, OnInit, computed, effect, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { Observable, Subscription } from 'rxjs';
@@ -42,6 +55,7 @@ const KEY_PAN_SHARE = 0.1;
   imports: [IonButton, IonSpinner],
   templateUrl: './zoomable-image.component.html',
   styleUrl: './zoomable-image.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZoomableImage implements OnInit, OnDestroy {
   readonly src = input<string>();

@@ -13,7 +13,7 @@ describe('HomePage', () => {
     provideIonicAngular({}),
     provideHttpClient(),
     { provide: AnalyticsProvider, useValue: { trackView: async () => undefined } },
-    { provide: ContentPreloader, useValue: { preloadWhenIdle: () => preloads++ } },
+    { provide: ContentPreloader, useValue: { preload: () => preloads++ } },
   ];
   let preloads: number;
   beforeEach(() => (preloads = 0));

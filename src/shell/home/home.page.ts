@@ -4,7 +4,7 @@ import { ContentPreloader } from '../../content/content-preloader';
 import { TopicProvider, type TopicListItem } from '../../content/topic.provider';
 import { PlainTitlePipe } from '../../common/plain-title.pipe';
 import { AnalyticsProvider } from '../../common/analytics/analytics.provider';
-import { afterPaint, whenIdle } from '../../common/after-paint';
+import { afterPaint } from '../../common/after-paint';
 import { InlineIconComponent } from '../../common/inline-icon.component';
 import { NavigationStack, SCREEN_PROVIDERS, prefetchScreen } from '../../common/navigation';
 import { TapDirective } from '../../common/tap.directive';
@@ -43,26 +43,27 @@ export class HomePage {
   readonly topics = signal<TopicListItem[]>([]);
 
   constructor() {
+    // The chapter screen's code comes module by module; its first ones are on their way while the list is drawn.
+    void PageIndex.topicDetailsScreen.load().catch(() => undefined);
     void this.topicProvider.getTopics().then((topics) => this.showTopics(topics));
     void this.analytics.trackView('home');
   }
 
   /**
    * The rows the first screen shows come at once and the rest after that screen is
-   * painted: building all 43 rows in one go would hold back the first. The chapter
-   * data, then the reader's code and the reading size load after that, while the reader
-   * looks at the list, and the first chapter is rehearsed, so it opens as fast as the next ones.
+   * painted: building all 43 rows in one go would hold back the first. A chapter may be
+   * tapped from then on, so the reader's code, the chapters and the reading size are on their
+   * way at once; the other data sets load when the browser is idle, and the first chapter is
+   * rehearsed, so it opens as fast as the next ones.
    */
   private showTopics(topics: TopicListItem[]): void {
     const firstRows = rowsOnFirstScreen();
     this.topics.set(topics.slice(0, firstRows));
     afterPaint(() => {
       if (topics.length > firstRows) this.topics.set(topics);
-      this.contentPreloader.preloadWhenIdle();
-      whenIdle(() => {
-        prefetchScreen(PageIndex.topicDetailsScreen, this.injector);
-        void planRehearsal(firstChapterRehearsal, this.injector);
-      });
+      prefetchScreen(PageIndex.topicDetailsScreen, this.injector);
+      this.contentPreloader.preload();
+      void planRehearsal(firstChapterRehearsal, this.injector);
     });
   }
 
