@@ -14,6 +14,20 @@ export const APP = { rows: 'home-page .list-topics .topic-row', screen: 'page-to
 export const FLOOR = { rows: 'floor-home ion-item', screen: 'floor-page' };
 
 /**
+ * The first list row's text (an Ionic item's label on the floor, the app's plain chapter row) is
+ * marked for the browser's element timing as soon as it is in the page, before any frame can
+ * paint it: the paint of that text, entry 'first-row', gives the time.
+ */
+export const FIRST_ROW_MARK = () => {
+  new MutationObserver((_records, observer) => {
+    const text = document.querySelector('.list-topics ion-item ion-label, .list-topics .topic-row .title');
+    if (!text) return;
+    text.setAttribute('elementtiming', 'first-row');
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/**
  * Each chapter heading that enters the page is marked for the browser's element timing before
  * any frame can paint it; the paint of its text gives the time. A heading drawn out of sight
  * (a screen rehearsed while the app is idle) is never painted, so it leaves no entry.

@@ -3,7 +3,7 @@
 // once the app has stood idle for a while is the goal's floor; the bare floor app, pushing a
 // page that holds the same chapter's rendered HTML under the app's CSS, tapped at the same
 // moments, stands beside it. Tap to heading painted, each tap in a fresh context.
-import { APP, FIRST, FLOOR, HEADING_PROBE, LONGEST, VIEWPORT, renderChapters } from './chapter-pages.mjs';
+import { APP, FIRST, FIRST_ROW_MARK, FLOOR, HEADING_PROBE, LONGEST, VIEWPORT, renderChapters } from './chapter-pages.mjs';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
@@ -61,12 +61,6 @@ const TAP_PROBE = ({ rows, row, delay, floor }) => {
       setTimeout(() => void tapRow().then(resolve), delay);
     }).observe({ type: 'element', buffered: true });
   });
-  new MutationObserver((_records, observer) => {
-    const text = document.querySelector('.list-topics ion-item ion-label, .list-topics .topic-row .title');
-    if (!text) return;
-    text.setAttribute('elementtiming', 'first-row');
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
 };
 
 export default async function earlyTapBench() {
@@ -142,6 +136,7 @@ async function tapOnce(browser, url, tapPlan) {
     const page = await context.newPage();
     await slowCpu(page, PHONE_CPU_SLOWDOWN);
     await page.addInitScript(HEADING_PROBE);
+    await page.addInitScript(FIRST_ROW_MARK);
     await page.addInitScript(TAP_PROBE, tapPlan);
     await page.goto(url);
     // Nothing but this wait runs in the page until the tap has been answered: the test harness's

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startupScriptSize } from '../scripts/startup-scripts.mjs';
+import { FIRST_ROW_MARK } from './chapter-pages.mjs';
 import { PHONE_CPU_SLOWDOWN, floorApp, launchBrowser, median, report, reportValue, serveBuild, slowCpu } from './lib.mjs';
 
 const APP_DIST = 'dist/kesp/browser';
@@ -14,17 +15,10 @@ const GZIP_ALLOWANCE_KB = 90;
 const FIRST_ROW_GOAL_RATIO = 1.2;
 const STYLESHEET = /<link rel="stylesheet" href="([^"]+\.css)"/g;
 
-// Records when the first list row's text is painted, as the browser's element timing reports
-// it: the probe marks the row's text as soon as it is in the page, before any frame can paint
-// it, and the paint of that text gives the time. The floor's row is an Ionic item, whose text
-// shows once the item is drawn; the app's chapter row is a plain element.
+// Records when the first list row's text, marked by FIRST_ROW_MARK, is painted, as the
+// browser's element timing reports it. The floor's row is an Ionic item, whose text shows once
+// the item is drawn; the app's chapter row is a plain element.
 const FIRST_ROW_PROBE = () => {
-  new MutationObserver((_records, observer) => {
-    const text = document.querySelector('.list-topics ion-item ion-label, .list-topics .topic-row .title');
-    if (!text) return;
-    text.setAttribute('elementtiming', 'first-row');
-    observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list, observer) => {
     // Element timing entries: the browser's DOM types do not know them yet.
     const paint = /** @type {(PerformanceEntry & { identifier: string, renderTime: number })[]} */ (list.getEntries()).find(
@@ -111,6 +105,7 @@ async function firstRowPaint(browser, url, cpuSlowdown) {
   try {
     const page = await context.newPage();
     await slowCpu(page, cpuSlowdown);
+    await page.addInitScript(FIRST_ROW_MARK);
     await page.addInitScript(FIRST_ROW_PROBE);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstRowPaint !== undefined);

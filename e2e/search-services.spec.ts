@@ -4,11 +4,17 @@ import { expectFirstMarkInView, openChapter, shownPage, storedValue } from './he
 
 /** The chapter text's markup, to compare before, during and after a search. */
 function markupOf(text: Locator) {
-  return text.evaluate((element) => ({
-    html: element.innerHTML,
-    tags: ['a', 'b', 'i', 'h3', 'br'].map((tag) => element.querySelectorAll(tag).length),
-    links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
-  }));
+  return text.evaluate((element) => {
+    // How its blocks are laid out (ahead while the browser is idle, handed back for a search) is
+    // no part of the text.
+    const copy = element.cloneNode(true) as Element;
+    for (const block of copy.querySelectorAll(':scope > kesp-content')) block.removeAttribute('style');
+    return {
+      html: copy.innerHTML,
+      tags: ['a', 'b', 'i', 'h3', 'br'].map((tag) => element.querySelectorAll(tag).length),
+      links: [...element.querySelectorAll('a')].map((link) => link.getAttribute('href')),
+    };
+  });
 }
 
 async function searchInChapter(reader: Locator, term: string): Promise<void> {
