@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { BackButtonComponent } from '../../common/back-button.component';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -74,8 +74,10 @@ export class ImageViewerPage {
   });
 
   constructor() {
-    // The stored favourite is looked up once the screen has drawn its picture, not before it.
-    afterNextRender(() => afterPaint(() => void this.favorite.load()));
+    // The stored favourite is looked up once the screen has drawn its picture, not before it,
+    // and not at all when the screen is closed first.
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(afterPaint(() => void this.favorite.load())));
   }
 
   ionViewDidEnter(): void {
