@@ -102,9 +102,11 @@ test.describe('a picture that cannot load', () => {
   });
 
   test('says so, and shows once tried again with the connection back', async ({ page }) => {
-    await openChapter(page, 7);
+    // Before the chapter opens: the viewer rehearsed at idle on its first card would otherwise
+    // have the picture in the browser's cache already.
     const drop = (route: Route) => route.abort('internetdisconnected');
     await page.route('**/assets/boards/**', drop);
+    await openChapter(page, 7);
     await shownPage(page, 'page-topic-details').locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
     const viewer = shownPage(page, 'page-image-viewer');
     await expect(viewer.locator('.picture-failed')).toContainText('Não foi possível carregar a imagem.');
@@ -131,13 +133,13 @@ test.describe('a picture that cannot load', () => {
   });
 
   test('shows a spinner while a picture is slow to come', async ({ page }) => {
-    await openChapter(page, 7);
     let release = () => {};
     const released = new Promise<void>((done) => (release = done));
     await page.route('**/assets/boards/**', async (route) => {
       await released;
       await route.continue();
     });
+    await openChapter(page, 7);
     await shownPage(page, 'page-topic-details').locator('kesp-reference-element', { hasText: 'Quadro 1' }).first().click();
     const viewer = shownPage(page, 'page-image-viewer');
     await expect(viewer.locator('zoomable-image ion-spinner')).toBeVisible();
