@@ -233,6 +233,24 @@ test.describe('chapter reader', () => {
     await expect(reader.locator('button.size-button')).toBeVisible();
   });
 
+  test('the text is laid out ahead while read, and left to the browser while the search row shows', async ({ page }) => {
+    const reader = await openChapter(page, 7);
+    const blocks = reader.locator('.topic-content > kesp-content');
+    const laidOut = () =>
+      blocks.evaluateAll((all) => all.filter((block) => (block as HTMLElement).style.contentVisibility === 'visible').length);
+    const count = await blocks.count();
+    await expect.poll(laidOut).toBe(count);
+    await reader.locator('button.search-toggle').click();
+    expect(await laidOut()).toBe(0);
+    const field = reader.locator('.search-item input');
+    await field.fill('leitura');
+    await field.press('Enter');
+    await expectFirstMarkInView(reader);
+    expect(await laidOut()).toBe(0);
+    await reader.locator('ion-button.search-back').click();
+    await expect.poll(laidOut).toBe(count);
+  });
+
   test('a 10,000-character term without a match is quoted in its toast cut to one line, with an ellipsis', async ({ page }) => {
     const reader = await openChapter(page, 7);
     await reader.locator('button.search-toggle').click();

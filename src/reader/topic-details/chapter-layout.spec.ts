@@ -56,6 +56,20 @@ describe('ChapterLayout', () => {
     expect(laidOut().slice(0, 20)).not.toContain(false);
   });
 
+  it('paused for a search, hands every block back and lays out none, reflows included, until resumed', () => {
+    const { layout, laidOut } = chapter(20);
+    layout.start();
+    idleFor(50);
+    layout.pause();
+    expect(laidOut()).not.toContain(true);
+    expect(idle.size).toBe(0);
+    layout.reflow(() => undefined);
+    expect(idle.size).toBe(0);
+    layout.resume();
+    idleFor(50);
+    expect(laidOut().slice(0, 20)).not.toContain(false);
+  });
+
   it('stopped, lays out nothing more', () => {
     const { layout, laidOut } = chapter(20);
     layout.start();

@@ -20,6 +20,7 @@ export class ChapterLayout {
   private laidOut = 0;
   private cancelSlice = (): void => undefined;
   private stopped = false;
+  private paused = false;
 
   constructor(
     private readonly area: HTMLElement,
@@ -43,16 +44,36 @@ export class ChapterLayout {
    * others follow at idle. Answers what `change` answers.
    */
   reflow<T>(change: () => T): T {
-    this.cancelSlice();
-    for (const block of this.blocks.slice(0, this.laidOut)) block.style.removeProperty('content-visibility');
-    this.laidOut = 0;
+    this.handBack();
     const changed = change();
     this.scheduleSlice();
     return changed;
   }
 
+  /**
+   * Hands the blocks back to the browser until `resume`, while the reader searches the chapter:
+   * by the time the term is marked the browser knows which blocks are off screen, and marks
+   * written into those, or taken out of them, cost nothing until they come into view. A reflow
+   * handed back only then lays the whole chapter out once, to learn that.
+   */
+  pause(): void {
+    this.paused = true;
+    this.handBack();
+  }
+
+  resume(): void {
+    this.paused = false;
+    this.scheduleSlice();
+  }
+
+  private handBack(): void {
+    this.cancelSlice();
+    for (const block of this.blocks.slice(0, this.laidOut)) block.style.removeProperty('content-visibility');
+    this.laidOut = 0;
+  }
+
   private scheduleSlice(): void {
-    if (this.stopped || this.laidOut >= this.blocks.length) return;
+    if (this.stopped || this.paused || this.laidOut >= this.blocks.length) return;
     // Each slice would otherwise refresh the screen, which it leaves as it was.
     this.zone.runOutsideAngular(() => this.scheduleOutsideAngular());
   }

@@ -171,6 +171,7 @@ export class TopicDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     this.searchRowBuilt.set(true);
     this.hideSearch.set(false);
     this.hideChangeFontSize.set(true);
+    this.chapterLayout?.pause();
     setTimeout(() => void this.searchRow()?.searchInput().setFocus());
   }
 
@@ -180,6 +181,7 @@ export class TopicDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     // The button that opened the row takes the focus, once it shows again.
     this.changeDetector.detectChanges();
     this.searchToggle()?.nativeElement.focus();
+    this.chapterLayout?.resume();
   }
 
   /**
