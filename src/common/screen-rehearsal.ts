@@ -5,8 +5,8 @@
  * app stands idle, a screen the reader is likely to open first is opened once out of sight, with
  * the parameters it would be opened with, on a stage that is hidden, inert and hidden from
  * assistive technology, its analytics silent; once it shows what it was waiting for and its
- * framework elements have drawn themselves, the page transition is played on it and it is taken
- * down, leaving nothing in the page. The first opening for real then finds all of that done and
+ * framework elements have drawn themselves, the page transition is played on it (unless the system
+ * asks for less motion, when the stacks have none) and it is taken down, leaving nothing in the page. The first opening for real then finds all of that done and
  * opens as fast as the next ones.
  *
  * The screen knows nothing of it. A rehearsal gives way to the reader: a tap or a key press
@@ -27,6 +27,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { whenIdle } from './after-paint';
 import { AnalyticsProvider } from './analytics/analytics.provider';
 import { PageParams, readyScreen, type PageRef } from './navigation';
+import { prefersReducedMotion } from './reduced-motion';
 
 export const SCREEN_REHEARSALS = new InjectionToken<boolean>('SCREEN_REHEARSALS', { providedIn: 'root', factory: () => true });
 
@@ -113,7 +114,8 @@ async function rehearse(screen: Type<unknown>, params: PageParams, injector: Inj
     if (!stopped.aborted) await step(whenDrawn(stage));
     // The frame that lays the screen out and draws it.
     if (!stopped.aborted) await step(nextFrame());
-    // The transition the app's stacks bring a screen in with.
+    // The transition the app's stacks bring a screen in with, where they have one.
+    if (stopped.aborted || prefersReducedMotion()) return;
     const transition = mdTransitionAnimation(stage, {
       baseEl: stage,
       enteringEl: host,
@@ -121,7 +123,7 @@ async function rehearse(screen: Type<unknown>, params: PageParams, injector: Inj
       direction: 'forward',
       duration: 1,
     });
-    if (!stopped.aborted) await step(transition.play());
+    await step(transition.play());
     transition.destroy();
   } finally {
     ref.destroy();
