@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { SHOWN_TAB, uncovered } from './framework';
+import { isVisibleTerm } from '../src/common/visible-term';
 
 /**
  * An Android tablet's agent string. The framework marks a tablet (`plt-tablet`) by its agent,
@@ -85,7 +86,7 @@ export async function searchFor(page: Page, term: string): Promise<void> {
   const field = page.locator('page-search ion-input input');
   await field.fill(term);
   await field.press('Enter');
-  if (/[^\s\p{M}\p{Default_Ignorable_Code_Point}]/u.test(term)) await searchSettled(page);
+  if (isVisibleTerm(term)) await searchSettled(page);
 }
 
 /**

@@ -5,9 +5,10 @@
  * app stands idle, a screen the reader is likely to open first is opened once out of sight, with
  * the parameters it would be opened with, on a stage that is hidden, inert and hidden from
  * assistive technology, its analytics silent; once it shows what it was waiting for and its
- * framework elements have drawn themselves, the page transition is played on it (unless the system
- * asks for less motion, when the stacks have none) and it is taken down, leaving nothing in the page. The first opening for real then finds all of that done and
- * opens as fast as the next ones.
+ * framework elements have drawn themselves, the page transition is played on it (unless the
+ * system asks for less motion, when the stacks have none) and it is taken down, leaving nothing
+ * in the page. The first opening for real then finds all of that done and opens as fast as the
+ * next ones.
  *
  * The screen knows nothing of it. A rehearsal gives way to the reader: a tap or a key press
  * while it runs stops it at once, and a screen opened for real before its turn is not rehearsed.

@@ -314,6 +314,8 @@ export class TopicDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     const area = this.host.querySelector<HTMLElement>('.topic-content');
     if (area) {
       this.chapterLayout = new ChapterLayout(area, this.zone);
+      // The search row may have been opened while the chapter was on its way.
+      if (!this.hideSearch()) this.chapterLayout.pause();
       this.chapterLayout.start();
     }
     this.chapterScroll = new ChapterScroll(this.host, content, () => this.headerBottom(), this.scrollListener, this.zone);
